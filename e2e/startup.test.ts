@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { assertNoProblems, control, openApp, useBrowser, waitForSessions } from './support.ts';
+
+const browser = useBrowser();
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('a fresh start connects to the game server and shows the sign-in screens', async () => {
+  const app = await openApp(browser());
+  try {
+    const sessions = await waitForSessions((s) => s.length === 1);
+    assert.equal(sessions[0]?.userId, null);
+    await app.page.getByTestId('placeholder-Login').waitFor();
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});

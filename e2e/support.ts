@@ -1,0 +1,133 @@
+// What every browser test shares: one Chromium per test file, a fresh page
+// per test that fails on console errors and never leaves loopback, and the
+// stand-in game server's control channel.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through \`npm test\``);
+  return value;
+}
+
+export const WEB_URL = required('E2E_WEB_URL');
+const CONTROL_URL = required('E2E_CONTROL_URL');
+
+/** Calls the game server's control channel and returns its JSON answer. */
+export async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${CONTROL_URL}/${path.replace(/^\//, '')}`, {
+    method,
+    headers: { 'content-type': 'application/json', connection: 'close' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  assert.ok(res.ok, `control ${method} ${path}: ${res.status} ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export interface AppPage {
+  page: Page;
+  /** Console errors, page errors and refused requests seen so far. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+/** Starts Chromium for the file's tests and resets the server before it. */
+export function useBrowser(): () => Browser {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: required('CHROMIUM_PATH'),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    assert.ok(browser, 'the browser is not started');
+    return browser;
+  };
+}
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+/** Opens the app in a new browser context (its own storage and locale). */
+export async function openApp(
+  b: Browser,
+  {
+    path = '/',
+    storage = {},
+    ...options
+  }: BrowserContextOptions & { path?: string; storage?: Record<string, string> } = {},
+): Promise<AppPage> {
+  const context = await b.newContext({ viewport: { width: 414, height: 896 }, ...options });
+  // What the app finds in the browser's storage at its first load.
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    problems.push(`request outside loopback: ${url}`);
+    return route.abort();
+  });
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  await page.goto(`${WEB_URL}${path}`);
+  return { page, problems, close: () => context.close() };
+}
+
+/** Fails the test if the page reported a problem. */
+export function assertNoProblems(app: AppPage): void {
+  assert.deepEqual(app.problems, [], 'the page reported problems');
+}
+
+export interface SessionInfo {
+  id: string;
+  userId: string | null;
+  subs: string[];
+}
+
+/** Waits until the server's sessions satisfy the predicate. */
+export async function waitForSessions(
+  predicate: (sessions: SessionInfo[]) => boolean,
+  timeoutMs = 10000,
+): Promise<SessionInfo[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const sessions = await control<SessionInfo[]>('GET', 'sessions');
+    if (predicate(sessions)) return sessions;
+    if (Date.now() > until) assert.fail(`sessions never matched: ${JSON.stringify(sessions)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The browser storage of an app that has saved a login of this player. */
+export async function savedLoginOf(userId: string): Promise<Record<string, string>> {
+  const { token } = await control<{ token: string }>('POST', `users/${userId}/token`);
+  return { 'pdn.loginToken': token };
+}
+
+/** The demo players of the game server's data. */
+export const PLAYERS = {
+  ana: 'AnaDemo0000000001',
+  bruno: 'BrunoDemo00000002',
+  carla: 'CarlaDemo00000003',
+} as const;

@@ -1,0 +1,57 @@
+// Lint: Expo's rules, an enforced import order, and the shared widgets owning
+// text and inputs (screens draw text through `@/components`, never straight
+// from react-native).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'public/**', 'e2e/artifacts/**'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // The game server, the browser tests and the scripts run on Node, not in
+    // the app: environment access and hook naming rules don't apply.
+    files: ['server/**', 'e2e/**', 'scripts/**'],
+    rules: {
+      'expo/no-dynamic-env-var': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+  {
+    // jest.mock factories are hoisted above the imports: they can only require.
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the shared widgets from @/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

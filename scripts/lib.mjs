@@ -1,0 +1,66 @@
+// Shared by the start and test commands: running the web export and the
+// stand-in game server as child processes.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const ROOT = new URL('..', import.meta.url).pathname;
+export const BIN = join(ROOT, 'node_modules', '.bin');
+
+// Expo's CLI must not try the network (the machines here reach only the
+// package registry) nor wait for a keypress.
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Runs a command to its end; resolves with its exit code. */
+export function run(cmd, args, { env = {}, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: quiet ? 'ignore' : 'inherit',
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+/** Builds the web export into dist/, pointed at the given game server. */
+export function exportWeb(serverUrl) {
+  return run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...EXPO_ENV, PDN_SERVER_URL: serverUrl },
+  });
+}
+
+/**
+ * Starts the stand-in game server with its control channel on; resolves once
+ * it answers on its port.
+ */
+export async function startGameServer({ port, webBase, shiftDates = false, extraArgs = [] }) {
+  const args = [join(ROOT, 'server/src/main.ts'), '--port', String(port), '--control', '--web-base', webBase];
+  if (shiftDates) args.push('--shift-dates');
+  const child = spawn(join(BIN, 'tsx'), [...args, ...extraArgs], { cwd: ROOT, stdio: 'inherit' });
+  const health = `http://127.0.0.1:${port}/__control/health`;
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error('the game server stopped at start');
+    try {
+      if ((await fetch(health)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the game server did not start');
+}
+
+/** The path of a chromium binary: CHROMIUM_PATH, or the first on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const path = join(dir, name);
+      if (existsSync(path)) return path;
+    }
+  }
+  return null;
+}
