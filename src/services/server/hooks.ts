@@ -1,0 +1,39 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { connection } from './connection';
+import type { DdpClient } from './DdpClient';
+import type { CollectionMap, CollectionName, ConnectionStatus, UserRecord } from './types';
+
+/** The connection's reactive values as React hooks, for one client. */
+export function createConnectionHooks(client: DdpClient) {
+  const subscribe = (onStoreChange: () => void) => client.onChange(onStoreChange);
+
+  function useUser(): UserRecord | null {
+    return useSyncExternalStore(subscribe, () => client.getUser());
+  }
+
+  function useUserId(): string | null {
+    return useSyncExternalStore(subscribe, () => client.getUserId());
+  }
+
+  function useConnectionStatus(): ConnectionStatus {
+    return useSyncExternalStore(subscribe, () => client.getStatus());
+  }
+
+  function useLoggingIn(): boolean {
+    return useSyncExternalStore(subscribe, () => client.isLoggingIn());
+  }
+
+  function useDocument<C extends CollectionName>(
+    collection: C,
+    id: string | null | undefined,
+  ): CollectionMap[C] | undefined {
+    const read = useCallback(() => (id ? client.findOne(collection, id) : undefined), [collection, id]);
+    return useSyncExternalStore(subscribe, read);
+  }
+
+  return { useUser, useUserId, useConnectionStatus, useLoggingIn, useDocument };
+}
+
+export const { useUser, useUserId, useConnectionStatus, useLoggingIn, useDocument } =
+  createConnectionHooks(connection);
