@@ -1,0 +1,30 @@
+/** The palette every screen draws with. */
+export const colors = {
+  greyText: '#959A9D',
+  greyTextDark: '#818181',
+  greyTextTransparent: 'rgba(149, 154, 157, 0.3)',
+  background: '#163A4C',
+  errorText: '#FA3256',
+  correctText: '#54CD78',
+  highlight: '#14C8BD',
+  highlightTransparent: 'rgba(20, 200, 189, 0.3)',
+  darkHighlight: '#2D7F8C',
+  borderBottom: '#23333A',
+  buttonBackground: '#316c83',
+  transparent: 'rgba(0,0,0,0.2)',
+  totalTransparency: 'rgba(0,0,0,0)',
+  buttonText: '#FFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
+  cardDetails: '#EEEEEE',
+  inputBackground: '#FFFFFF',
+  inputDivider: '#000000',
+  scoreButtons: '#e5e5e5',
+  finalTime: '#A3A2A2',
+  blueCard: '#354F5C',
+  blueCard2: '#3A525D',
+  greenTab: '#A7DBA8',
+  transparentMore: 'rgba(0,0,0,0.1)',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,16 @@
+export { AppConfig } from './AppConfig';
+export type { CrashUserInfoField, CustomDimensionName, RemoteConfigKey, StorageName } from './AppConfig';
+export { AppConstants } from './AppConstants';
+export type { FooterIconRoute, LeaguePrivacy } from './AppConstants';
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { Durations } from './durations';
+export { ionicon, ioniconGlyphs } from './icons';
+export type { AppIconName, IoniconName } from './icons';
+export { getRandomInt, ordinalSuffix } from './numbers';
+export { findPartnerLink } from './partnerLinks';
+export { IS_ANDROID, IS_IOS, IS_WEB } from './platform';
+export { settings } from './settings';
+export type { AwardShareKind, PartnerLinks, PartnerPlacements, RemoteImages, Settings } from './settings';
+export { fontPercent, heightPercent, widthPercent } from './sizes';
+export { main, toastStyle } from './styles';

@@ -1,0 +1,25 @@
+import { Dimensions } from 'react-native';
+
+import { AppConfig } from './AppConfig';
+import { IS_ANDROID } from './platform';
+
+// Layouts are drawn for the window the app started in; later size changes (rotation, a resized
+// browser window) keep the first measures, as the designs expect.
+const startWindow = Dimensions.get('window');
+const diagonal = Math.hypot(startWindow.width, startWindow.height);
+
+/** `percent` of the window's height, in layout units. */
+export function heightPercent(percent: number): number {
+  return (startWindow.height * percent) / 100;
+}
+
+/** `percent` of the window's width, in layout units. */
+export function widthPercent(percent: number): number {
+  return (startWindow.width * percent) / 100;
+}
+
+/** A font size: `percent` of the window's diagonal, scaled on Android by the design proportion. */
+export function fontPercent(percent: number): number {
+  const size = (diagonal * percent) / 100;
+  return IS_ANDROID ? size * AppConfig.design.proportion : size;
+}
