@@ -1,0 +1,43 @@
+import { beforeEach, test } from 'node:test';
+
+import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
+
+const browser = useBrowser();
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+/** Opens the main screen for a player whose profile names no language. */
+async function openWithBrowserLocale(locale: string) {
+  await control('PATCH', `users/${PLAYERS.ana}/profile`, { unset: ['lang'] });
+  return openApp(browser(), { locale, storage: await savedLoginOf(PLAYERS.ana) });
+}
+
+for (const [locale, texts] of [
+  ['pt-BR', { Leagues: 'Ligas', Games: 'Jogos', More: 'Mais' }],
+  ['fr-FR', { Leagues: 'Ligues', Games: 'Matchs', More: 'Plus' }],
+  ['de-DE', { Leagues: 'Leagues', Games: 'Games', More: 'More' }],
+] as const) {
+  test(`a browser in ${locale} shows the footer in ${texts.Leagues}`, async () => {
+    const app = await openWithBrowserLocale(locale);
+    try {
+      for (const [tab, text] of Object.entries(texts)) {
+        await app.page.getByTestId(`footer-${tab}`).getByText(text, { exact: true }).waitFor();
+      }
+      assertNoProblems(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("the player's own language wins over the browser's", async () => {
+  const app = await openApp(browser(), { locale: 'en-US', storage: await savedLoginOf(PLAYERS.carla) });
+  try {
+    await app.page.getByTestId('footer-Leagues').getByText('Ligas', { exact: true }).waitFor();
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});

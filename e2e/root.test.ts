@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  PLAYERS,
+  assertNoProblems,
+  control,
+  openApp,
+  savedLoginOf,
+  useBrowser,
+  waitForSessions,
+} from './support.ts';
+
+const browser = useBrowser();
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('a saved login opens the main stack, and signing out returns to the sign-in screens', async () => {
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  try {
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    await waitForSessions((s) => s.some((x) => x.userId === PLAYERS.ana));
+    await app.page.getByTestId('footer-More').click();
+    await app.page.getByTestId('more-sign-out').click();
+    await app.page.getByTestId('placeholder-Login').waitFor();
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('pdn.loginToken')), null);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a player moves from onboarding to the main stack when the server marks onboarding done', async () => {
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.bruno) });
+  try {
+    await app.page.getByTestId('placeholder-OnBoarding').waitFor();
+    await control('PATCH', `users/${PLAYERS.bruno}/profile`, { set: { onBoarding: true } });
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the app alert set on the server shows in its banner', async () => {
+  await control('PUT', 'alert', { message: 'Maintenance tonight at 22:00', type: 'warning' });
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  try {
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    // The bar asks the server 10 s after it appears.
+    await app.page.getByText('Maintenance tonight at 22:00').waitFor({ timeout: 15000 });
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+    await control('DELETE', 'alert');
+  }
+});
+
+test('the connection-lost banner shows after 10 s down and goes when the server is back', async () => {
+  const storage = await savedLoginOf(PLAYERS.ana);
+  const opened = Date.now();
+  const app = await openApp(browser(), { storage });
+  try {
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    await waitForSessions((s) => s.length === 1);
+    // Past the check 10 s after start, which found the connection up.
+    await app.page.waitForTimeout(Math.max(0, opened + 11000 - Date.now()));
+    await control('POST', 'restart', { downMs: 16000 });
+    const banner = app.page.getByText('Internet connection lost', { exact: false });
+    // Real time: the client's reconnection runs on the page's own clock.
+    await app.page.waitForTimeout(8000);
+    assert.equal(await banner.count(), 0, 'no banner before 10 s');
+    await banner.waitFor({ timeout: 6000 });
+    await banner.waitFor({ state: 'detached', timeout: 30000 });
+    // The page logs the refused reconnections while the server is down.
+    assertNoProblems({
+      ...app,
+      problems: app.problems.filter((p) => !/WebSocket|ERR_CONNECTION_REFUSED/.test(p)),
+    });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { facebookStandIn, type StandInAccount } from '@/services/facebook';
+
+import { Text } from '../Text';
+
+/**
+ * The sheet in which the player picks a test Facebook account while a
+ * Facebook login waits. Drawn once, at the app's root.
+ */
+export function FacebookLoginSheet() {
+  const pending = useSyncExternalStore(facebookStandIn.subscribe, facebookStandIn.pendingLogin);
+  // The accounts fetched for one waiting login; a later login fetches afresh.
+  const [fetched, setFetched] = useState<{ login: object; accounts: StandInAccount[] | null } | null>(null);
+
+  useEffect(() => {
+    if (!pending) return;
+    let live = true;
+    facebookStandIn.listAccounts().then(
+      (accounts) => live && setFetched({ login: pending, accounts }),
+      () => live && setFetched({ login: pending, accounts: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+
+  const current = fetched && fetched.login === pending ? fetched : null;
+  const accounts = current?.accounts;
+  const failed = current !== null && accounts === null;
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={pending !== null}
+      onRequestClose={facebookStandIn.cancel}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="facebook-sheet">
+          <Text style={styles.title}>Log in with Facebook</Text>
+          {failed ? <Text style={styles.note}>No test accounts available.</Text> : null}
+          {!current ? <ActivityIndicator /> : null}
+          {accounts?.map((account) => (
+            <Pressable
+              key={account.facebookId}
+              accessibilityRole="button"
+              testID={`facebook-account-${account.facebookId}`}
+              style={styles.account}
+              onPress={() => void facebookStandIn.choose(account)}
+            >
+              <Text style={styles.accountName}>{account.name}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            testID="facebook-cancel"
+            style={styles.cancel}
+            onPress={facebookStandIn.cancel}
+          >
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    gap: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#1C1E21' },
+  note: { color: '#606770' },
+  account: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DADDE1' },
+  accountName: { fontSize: 16, color: '#1877F2' },
+  cancel: { paddingVertical: 12, alignItems: 'center' },
+  cancelLabel: { fontSize: 16, color: '#606770' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config';
+
+export type ButtonSize = 'normal' | 'large' | 'small';
+
+export const LABEL_COLOR = colors.black;
+export const IDLE_LABEL_COLOR = colors.white;
+export const SPINNER_COLOR = '#fff';
+
+export const ICON_SIZES: Record<ButtonSize, number> = { normal: 20, large: 26, small: 14 };
+
+export const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 8,
+  },
+  normal: { height: 45 },
+  large: { height: 60 },
+  small: { height: 30 },
+  block: { alignSelf: 'stretch' },
+  light: { backgroundColor: colors.white },
+  dark: { backgroundColor: colors.buttonBackground },
+  idle: { backgroundColor: 'transparent', borderColor: colors.white },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  label: { textAlign: 'center', paddingHorizontal: 16, fontSize: 16 },
+  labelLarge: { fontSize: 22 },
+  labelSmall: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  biggie: { fontSize: 18 },
+  noSpacing: { paddingHorizontal: 0, width: '100%' },
+});

@@ -1,0 +1,15 @@
+import { StatusBar, View } from 'react-native';
+
+import { homeIndicatorSpace } from '@/components/StatusAlertBar/statusBarSpace';
+
+import { styles } from './styles';
+
+/** The strip under the main stack that keeps the footer clear of the home indicator. */
+export function SafeAreaBar() {
+  return (
+    <>
+      <StatusBar backgroundColor="#000" barStyle="light-content" />
+      <View style={[styles.bar, { height: homeIndicatorSpace() }]} testID="safe-area-bar" />
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config';
+
+export const ICON_SIZE = 55;
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: 20,
+    paddingVertical: 5,
+  },
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 5,
+    borderColor: colors.highlight,
+    borderRadius: ICON_SIZE,
+    backgroundColor: colors.background,
+    marginRight: 10,
+  },
+  line: { flexShrink: 1, fontSize: 13, color: colors.black },
+  bold: { fontWeight: 'bold' },
+  light: { fontWeight: '200' },
+});

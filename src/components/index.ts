@@ -1,0 +1,28 @@
+export { Text, type TextProps } from './Text';
+export { GradientBackground, GRADIENT_COLORS, type GradientBackgroundProps } from './GradientBackground';
+export { InitialLoading } from './InitialLoading';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export { PrimaryButton, type ButtonSize, type PrimaryButtonProps } from './PrimaryButton';
+export { ScoreAvatar, type ScoreAvatarBadge, type ScoreAvatarProps } from './ScoreAvatar';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SwiperTitle, type SwiperTitleProps } from './SwiperTitle';
+export { UnderlineButton, type UnderlineButtonProps } from './UnderlineButton';
+export { AppAlertBar } from './AppAlertBar';
+export {
+  GenericModal,
+  GenericModalView,
+  type GenericModalProps,
+  type GenericModalViewProps,
+} from './GenericModal';
+export { SafeAreaBar } from './SafeAreaBar';
+export {
+  StatusAlertBar,
+  StatusAlertBarStyles,
+  homeIndicatorSpace,
+  isIphoneX,
+  statusBarSpace,
+  type StatusAlertBarProps,
+} from './StatusAlertBar';
+export { ToastContent, type ToastContentProps } from './ToastContent';
+export { ToastView, type ToastViewProps } from './ToastView';

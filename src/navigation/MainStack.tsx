@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+
+import { fade } from './fade';
+import { LeaguesStack } from './LeaguesStack';
+import { guardMainStack } from './mainStackGuard';
+import { MainTabs } from './MainTabs';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+// Every route after the tab host, in order; each shows its placeholder until
+// its screen is built.
+const ROUTES = [
+  'LeagueProfile',
+  'LeagueDetails',
+  'UpdateLeague',
+  'Notifications',
+  'Requests',
+  'SettingsCompetition',
+  'SettingsNationals',
+  'SettingsClubs',
+  'SettingsLanguage',
+  'SettingsNotification',
+  'UserProfile',
+  'FilterCompetitions',
+  'GameDetails',
+  'WeeklyStats',
+  'PowerBetsScore',
+  'OverlayNotifications',
+  'Achievements',
+  'GameWeeksLeaderBoard',
+  'SeasonLeaderBoard',
+  'FBLeaderboard',
+  'EndSeason',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+/**
+ * A player who has finished onboarding. Screens cross-fade over the root's
+ * gradient, which shows through the transparent cards.
+ */
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      UNSTABLE_router={guardMainStack}
+      screenOptions={{
+        headerShown: false,
+        cardStyleInterpolator: fade,
+        cardStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name="Main" component={MainTabs} />
+      <Stack.Screen name="LeaguesStack" component={LeaguesStack} />
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+      ))}
+    </Stack.Navigator>
+  );
+}

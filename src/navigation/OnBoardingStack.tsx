@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+
+import type { OnBoardingStackParamList } from './types';
+
+const Stack = createStackNavigator<OnBoardingStackParamList>();
+
+/** A signed-in player who has not finished onboarding. */
+export function OnBoardingStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnBoarding" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

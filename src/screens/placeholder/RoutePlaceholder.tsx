@@ -1,0 +1,35 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+
+/** Stands for a screen that is not built yet: its route's name and a way back. */
+export function RoutePlaceholder({ children }: { children?: ReactNode }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+          <Text style={styles.label}>Back</Text>
+        </Pressable>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  button: {
+    borderColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  label: { color: '#FFFFFF' },
+});

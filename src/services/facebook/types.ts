@@ -1,0 +1,30 @@
+// The Facebook login as the app uses it: log in with read permissions, read
+// the current access token, log out. Phones would serve it from the vendor
+// SDK; the web build and the tests use a development stand-in.
+
+/** The access-token record, as the SDK hands it out and the server takes it. */
+export interface FacebookAccessToken {
+  accessToken: string;
+  userID: string;
+  applicationID: string;
+  permissions: string[];
+  declinedPermissions: string[];
+  expiredPermissions: string[];
+  expirationTime: number;
+  lastRefreshTime: number;
+  dataAccessExpirationTime: number;
+}
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  grantedPermissions?: string[];
+  declinedPermissions?: string[];
+}
+
+export interface FacebookLogin {
+  /** Asks the player to log in; resolves cancelled when they decline. Rejects on failure. */
+  logInWithReadPermissions(permissions: string[]): Promise<FacebookLoginResult>;
+  /** The token of the last login still held, or null. */
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  logOut(): void;
+}
