@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AppProviders } from '@/AppProviders';
 import type { UserRecord } from '@/services/server';
 import { configureStore, type AppStore } from '@/store';
+import { openKeyboard } from '@/store/feedDomain';
 import * as session from '@/store/session';
 import { connection } from '@/test/fakeConnection';
 
@@ -140,5 +142,31 @@ describe('the app root', () => {
     drive(() => connection.setUser(newcomer));
     expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
     expect(store.getState().userDomain.user?._id).toBe('p2');
+  });
+
+  it('closes the keypad on the first back press on Main, and asks to leave on the second', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // The newest listener is asked first, as the platform does.
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    try {
+      start();
+      drive(() => connection.connect());
+      drive(() => connection.setUser(onboarded));
+      await screen.findByTestId('placeholder-Games');
+      act(() => void store.dispatch(openKeyboard()));
+
+      await pressBack();
+      expect(store.getState().feedDomain.isBetting).toBe(false);
+      expect(store.getState().modalDomain.appear).toBe(false);
+
+      await pressBack();
+      expect(store.getState().modalDomain.modal).toBe('exitApp');
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

@@ -15,6 +15,8 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Games"
+      // Back on the main screen belongs to the root (keypad, exit dialog), never to the tabs.
+      backBehavior="none"
       screenOptions={({ route }) => ({
         headerShown: false,
         sceneStyle: { backgroundColor: 'transparent' },
