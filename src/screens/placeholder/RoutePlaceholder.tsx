@@ -4,6 +4,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 
+/** A plain outlined button of the placeholders. */
+export function PlaceholderButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Stands for a screen that is not built yet: its route's name and a way back. */
 export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
@@ -11,11 +28,7 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
-      {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
-          <Text style={styles.label}>Back</Text>
-        </Pressable>
-      ) : null}
+      {navigation.canGoBack() ? <PlaceholderButton label="Back" onPress={() => navigation.goBack()} /> : null}
       {children}
     </View>
   );
