@@ -1,28 +1,43 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { AppConfig } from '@/config';
+import { getStorage } from '@/services/cache';
+import { updateTags } from '@/services/push';
+import { callAsync, getUserId } from '@/services/server';
+
+import type { AppThunk } from './types';
+
 /** One league as the league lists get it. */
 export interface LeagueRecord {
   _id: string;
   name: string;
+  /** URL of its picture; empty: a trophy icon. */
   image: string;
   type: 'personal' | 'facebook' | 'competition' | 'global' | string;
+  /** "secret" or "closed". */
   privacy: string;
   code?: string;
+  /** Set when the player administers the league. */
   admin?: unknown;
   players?: number;
+  /** The player's friends in it, or false. */
   friends?: number | false;
   current?: { ranking: number; delta: number };
+  /** The search text that found it. */
   search?: string;
   premium?: boolean;
+  /** The partner's id of a partner league. */
   partner?: string;
   ranksLastUpdate?: Date | string | false;
   customization?: { background?: string; color?: string } | false;
   background?: string | boolean;
+  /** Its place among the official leagues. */
   order?: number;
   competitions?: string[];
 }
 
 export interface LeaguesState {
+  /** Never true: the lists show no loading state for a refresh of the player's leagues. */
   loading: boolean;
   leagues: LeagueRecord[];
 }
@@ -44,4 +59,91 @@ const leaguesSlice = createSlice({
 });
 
 export const leaguesReducer = leaguesSlice.reducer;
-export const { REQUEST_LEAGUES: requestLeagues, RECEIVE_LEAGUES: receiveLeagues } = leaguesSlice.actions;
+export const { REQUEST_LEAGUES: requestLeagues } = leaguesSlice.actions;
+export const REQUEST_LEAGUES = leaguesSlice.actions.REQUEST_LEAGUES.type;
+export const RECEIVE_LEAGUES = leaguesSlice.actions.RECEIVE_LEAGUES.type;
+
+type LeaguesThunk<R = void> = AppThunk<R, { leaguesDomain: LeaguesState }>;
+
+/** Leagues whose members get pushes of their own, by the tag that says so. */
+export const TAGGED_LEAGUES = {
+  'Rozorovoz Udavi': 'TXDeE6eXWkryLdxxQ',
+  // The betting partner's league.
+  'Sponsor book': 'uBigzYoPYgxEnQYvQ',
+} as const;
+
+/** The push tags that follow from the player's leagues, one record per tag, in the order they are sent. */
+export function leagueTags(leagues: readonly LeagueRecord[]): Record<string, string>[] {
+  const tags: Record<string, string>[] = [];
+  const found = new Set<string>();
+  let personal = 0;
+  let created = 0;
+  for (const league of leagues) {
+    for (const [tag, id] of Object.entries(TAGGED_LEAGUES)) {
+      if (league._id === id) {
+        tags.push({ [tag]: 'YES' });
+        found.add(tag);
+      }
+    }
+    if (league.type === 'personal') personal++;
+    if (league.admin) created++;
+  }
+  tags.push({ 'Private Leagues': String(personal) }, { 'Created Leagues': String(created) });
+  for (const tag of Object.keys(TAGGED_LEAGUES)) {
+    if (!found.has(tag)) tags.push({ [tag]: 'NO' });
+  }
+  return tags;
+}
+
+/** Puts the list into the slice, after telling the push service the tags that follow from it. */
+export function receiveLeagues(
+  leagues: LeagueRecord[],
+): LeaguesThunk<PayloadAction<{ leagues: LeagueRecord[] }>> {
+  return (dispatch) => {
+    for (const tags of leagueTags(leagues)) updateTags(tags);
+    return dispatch(leaguesSlice.actions.RECEIVE_LEAGUES({ leagues }));
+  };
+}
+
+const isLeagueList = (value: unknown): value is LeagueRecord[] =>
+  Array.isArray(value) &&
+  value.every((league) => typeof league === 'object' && league !== null && typeof league._id === 'string');
+
+/** The player's leagues from the server, into the slice and the cache. */
+export function fetchLeaguesServer(): LeaguesThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(requestLeagues());
+    const user = getUserId();
+    if (!user) {
+      dispatch(receiveLeagues([]));
+      return;
+    }
+    const outcome = await callAsync('leagues.getOptimized', { user });
+    // An answer that comes after a sign-out belongs to the player who left.
+    if (outcome.kind !== 'ok' || !isLeagueList(outcome.result) || getUserId() !== user) return;
+    dispatch(receiveLeagues([...outcome.result]));
+    // The league screens read the list there.
+    await getStorage().save(AppConfig.storage.LEAGUES, AppConfig.storage.LEAGUES_LIST, outcome.result);
+  };
+}
+
+/**
+ * The player's leagues. `force` (what every caller passes) asks the server; without it the cached
+ * list does, when there is one.
+ */
+export function fetchLeagues(force = false): LeaguesThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!force) {
+      const cached = await getStorage()
+        .load(AppConfig.storage.LEAGUES, AppConfig.storage.LEAGUES_LIST, isLeagueList)
+        .catch(() => null);
+      if (cached) {
+        dispatch(receiveLeagues(cached));
+        return;
+      }
+    }
+    await dispatch(fetchLeaguesServer());
+  };
+}
+
+export const selectLeagues = (state: { leaguesDomain: LeaguesState }) => state.leaguesDomain.leagues;

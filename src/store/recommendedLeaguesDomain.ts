@@ -1,8 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { trackEvent } from '@/services/analytics';
+import { callAsync } from '@/services/server';
+
 import type { LeagueRecord } from './leaguesDomain';
+import type { AppThunk } from './types';
 
 export interface RecommendedLeaguesState {
+  /** The first recommendations have arrived (they are asked for once a run). */
   hasFetched: boolean;
   loading: boolean;
   leagues: LeagueRecord[];
@@ -29,6 +34,10 @@ const recommendedLeaguesSlice = createSlice({
       state.loading = false;
       state.hasFetched = true;
     },
+    /** The search for `payload` failed: the spinner stops, the list stays. */
+    SEARCH_FAILED(state, action: PayloadAction<string>) {
+      if (state.text === action.payload) state.loading = false;
+    },
   },
 });
 
@@ -37,4 +46,47 @@ export const {
   REQUEST: requestRecommended,
   RECEIVE: receiveRecommended,
   SILENT_RECEIVE_REC_LEAGUES,
+  SEARCH_FAILED: searchFailed,
 } = recommendedLeaguesSlice.actions;
+
+type RecommendedThunk<R = void> = AppThunk<R, { recommendedLeaguesDomain: RecommendedLeaguesState }>;
+
+const isLeagueList = (value: unknown): value is LeagueRecord[] => Array.isArray(value);
+
+/**
+ * The join tab's search; an empty text asks for the recommended leagues. Searches may overlap while
+ * the player types: only the answer for the text last asked for reaches the list.
+ */
+export function fetchRecommendedLeagues(text = ''): RecommendedThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(requestRecommended(text));
+    const outcome = await callAsync('leagues.search', { text });
+    if (outcome.kind !== 'ok' || !isLeagueList(outcome.result)) {
+      dispatch(searchFailed(text));
+      return;
+    }
+    const leagues = outcome.result;
+    if (text !== '') trackEvent({ name: 'search_league', action: 'started' });
+    if (getState().recommendedLeaguesDomain.text === text) dispatch(receiveRecommended({ leagues }));
+    trackEvent({
+      name: 'search_league',
+      action: 'search_queries',
+      data: { label: text, value: leagues.length },
+    });
+  };
+}
+
+/** The first recommendations, fetched quietly before the join tab shows; once a run. */
+export function silentGetRecLeagues(): RecommendedThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().recommendedLeaguesDomain.hasFetched) return;
+    const outcome = await callAsync('leagues.search', { text: '' });
+    if (outcome.kind !== 'ok' || !isLeagueList(outcome.result)) return;
+    // Not over the results of a search the player has typed meanwhile.
+    if (getState().recommendedLeaguesDomain.text !== '') return;
+    dispatch(SILENT_RECEIVE_REC_LEAGUES({ leagues: outcome.result }));
+  };
+}
+
+export const selectRecommendedLeagues = (state: { recommendedLeaguesDomain: RecommendedLeaguesState }) =>
+  state.recommendedLeaguesDomain;

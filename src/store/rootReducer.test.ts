@@ -32,9 +32,7 @@ describe('the root reducer', () => {
     const fresh = store.getState();
     store.dispatch({ type: LOGIN, payload: { user: player } });
     store.dispatch(
-      receiveLeagues({
-        leagues: [{ _id: 'l1', name: 'Friends', image: '', type: 'personal', privacy: 'secret' }],
-      }),
+      receiveLeagues([{ _id: 'l1', name: 'Friends', image: '', type: 'personal', privacy: 'secret' }]),
     );
     store.dispatch(gotValue({ key: 'offers_app_notification', val: ['o1'] }));
     store.dispatch(updateMissingBets({ bets: 3 }));

@@ -1,0 +1,234 @@
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
+
+import { setCustomDimension } from '@/services/analytics';
+import { connection } from '@/test/fakeConnection';
+
+import {
+  configReducer,
+  fetchConfig,
+  fetchOffersSetup,
+  gotValue,
+  offerIds,
+  type ConfigState,
+  type OfferSetupEntry,
+} from './configDomain';
+
+jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
+jest.mock('@/services/analytics', () => ({
+  setCustomDimension: jest.fn(),
+  trackEvent: jest.fn(),
+  trackScreen: jest.fn(),
+}));
+
+const DEFAULTS: ConfigState = {
+  onboarding_single_competition: 'multiple',
+  prize_jersey: 'fake',
+  betting_keyboard: false,
+  betting_events: false,
+  livestream_card: false,
+  livestream_events: false,
+  offers_app_notification: [],
+  offers_setup: [],
+};
+
+const offer = (id: string, space: string): OfferSetupEntry => ({
+  offer: id,
+  space,
+  data: { image: `https://img.test/${id}.png`, link: `https://offer.test/${id}`, text: { 'en-US': id } },
+});
+const SETUP = [offer('o1', 'keyboard'), offer('o1', 'notification'), offer('o2', 'keyboard')];
+
+function makeStore() {
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { configDomain: configReducer },
+    middleware: (getDefault) => getDefault().concat(record),
+  });
+  return { store, actions, state: () => store.getState().configDomain };
+}
+
+/** What the stand-in game server's remote config holds for this test. */
+function remoteValues(values: Record<string, unknown>) {
+  connection.answer('dev.remoteConfig', () => values);
+}
+
+const dimensions = () => jest.mocked(setCustomDimension).mock.calls.map(([values]) => values);
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  connection.reset();
+  jest.mocked(setCustomDimension).mockClear();
+  connection.answer('requests.leagues.any', () => false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the config slice', () => {
+  it('starts from the defaults and takes any key it is given', () => {
+    const { store, state } = makeStore();
+    expect(state()).toEqual(DEFAULTS);
+    store.dispatch(gotValue({ key: 'betting_keyboard', val: true }));
+    store.dispatch(gotValue({ key: 'offers_app_notification', val: ['o1'] }));
+    store.dispatch(gotValue({ key: 'a_new_flag', val: 'on' }));
+    expect(state()).toEqual({
+      ...DEFAULTS,
+      betting_keyboard: true,
+      offers_app_notification: ['o1'],
+      a_new_flag: 'on',
+    });
+  });
+});
+
+describe('fetchConfig', () => {
+  it('sets a flag at once, asks for the offers it names, and reports both values 500 ms later', async () => {
+    remoteValues({ betting_keyboard: true, offers_app_notification: 'o1,o2' });
+    let answerOffers: (setup: OfferSetupEntry[]) => void = () => undefined;
+    connection.answer('config.offers', () => new Promise((resolve) => (answerOffers = resolve)));
+    const { store, state, actions } = makeStore();
+
+    await store.dispatch(fetchConfig());
+    await flush();
+    expect(state().betting_keyboard).toBe(true);
+    expect(dimensions()).toEqual([{ betting_keyboard: true }]);
+    expect(connection.calls('config.offers')).toEqual([
+      { method: 'config.offers', params: { offers: ['o1', 'o2'] } },
+    ]);
+    expect(state().offers_app_notification).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(499);
+    expect(connection.calls('user.abtestingobj')).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(connection.calls('user.abtestingobj')).toEqual([
+      {
+        method: 'user.abtestingobj',
+        params: { vals: { betting_keyboard: true, offers_app_notification: 'o1,o2' } },
+      },
+    ]);
+
+    answerOffers(SETUP);
+    await flush();
+    expect(state()).toMatchObject({ offers_app_notification: ['o1', 'o2'], offers_setup: SETUP });
+    expect(dimensions()).toEqual([{ betting_keyboard: true }, { offers_app_notification: 'o1,o2' }]);
+    expect(actions.map((a) => a.type)).toEqual([
+      'pdn/config/GOT_VALUE',
+      'pdn/config/GOT_VALUE',
+      'pdn/config/GOT_VALUE',
+      // The bell's dot, recomputed with the running offers.
+      'pdn/feed/CHECK_NOTIFICATIONS',
+    ]);
+    expect(actions.at(-1)).toEqual({
+      type: 'pdn/feed/CHECK_NOTIFICATIONS',
+      payload: { hasNewNotifications: true },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['0 for prize_jersey leaves "fake"', { prize_jersey: 0 }, {}, {}],
+    [
+      'a text and a number are taken as they came',
+      { prize_jersey: 'real', livestream_card: 1 },
+      { prize_jersey: 'real', livestream_card: 1 },
+      { prize_jersey: 'real', livestream_card: 1 },
+    ],
+    [
+      'false is a value',
+      { onboarding_single_competition: 'single', livestream_events: false },
+      { onboarding_single_competition: 'single' },
+      { onboarding_single_competition: 'single', livestream_events: false },
+    ],
+    ['an empty offers text asks for no offer', { offers_app_notification: '' }, {}, {}],
+    [
+      'an offers text of blanks asks for no offer',
+      { offers_app_notification: ' , ' },
+      {},
+      { offers_app_notification: ' , ' },
+    ],
+    [
+      'keys the app does not know are left out',
+      { some_other_key: true, betting_events: true },
+      { betting_events: true },
+      { betting_events: true },
+    ],
+  ])('%s', async (_, remote, changed, reported) => {
+    remoteValues(remote);
+    const { store, state } = makeStore();
+    await store.dispatch(fetchConfig());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(state()).toEqual({ ...DEFAULTS, ...changed });
+    expect(connection.calls('config.offers')).toEqual([]);
+    expect(connection.calls('user.abtestingobj')).toEqual([
+      { method: 'user.abtestingobj', params: { vals: reported } },
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'fails',
+      () => connection.answer('dev.remoteConfig', () => Promise.reject({ error: 500, reason: 'Down' })),
+    ],
+    ['sends no record', () => connection.answer('dev.remoteConfig', () => ['betting_keyboard'])],
+  ])('keeps every default and reports nothing when the remote config %s', async (_, answer) => {
+    answer();
+    const { store, state, actions } = makeStore();
+    await store.dispatch(fetchConfig());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(actions).toEqual([]);
+    expect(state()).toEqual(DEFAULTS);
+    expect(connection.calls('user.abtestingobj')).toEqual([]);
+    expect(dimensions()).toEqual([]);
+  });
+
+  it('reports an empty record when the server has no remote config of its own', async () => {
+    connection.answer('dev.remoteConfig', () =>
+      Promise.reject({ error: 404, reason: "Method 'dev.remoteConfig' not found" }),
+    );
+    const { store, state } = makeStore();
+    await store.dispatch(fetchConfig());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(state()).toEqual(DEFAULTS);
+    expect(connection.calls('user.abtestingobj')).toEqual([
+      { method: 'user.abtestingobj', params: { vals: {} } },
+    ]);
+  });
+});
+
+describe('fetchOffersSetup', () => {
+  it('changes nothing when the server fails', async () => {
+    connection.answer('config.offers', () => Promise.reject({ error: 500, reason: 'Down' }));
+    const { store, actions } = makeStore();
+    await store.dispatch(fetchOffersSetup(['o1']));
+    expect(actions).toEqual([]);
+    expect(dimensions()).toEqual([]);
+  });
+
+  it('asks for no empty id', async () => {
+    connection.answer('config.offers', () => SETUP);
+    const { store, state } = makeStore();
+    await store.dispatch(fetchOffersSetup(['', 'o2']));
+    await store.dispatch(fetchOffersSetup(['']));
+    expect(connection.calls('config.offers')).toEqual([
+      { method: 'config.offers', params: { offers: ['o2'] } },
+    ]);
+    expect(state().offers_app_notification).toEqual(['o2']);
+  });
+});
+
+describe('offerIds', () => {
+  it.each<[string, string[]]>([
+    ['o1,o2', ['o1', 'o2']],
+    ['o1', ['o1']],
+    [' o1 , o2 ,', ['o1', 'o2']],
+    ['', []],
+    [',', []],
+  ])('reads %j as %j', (text, ids) => {
+    expect(offerIds(text)).toEqual(ids);
+  });
+});

@@ -1,0 +1,161 @@
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
+
+import { getStorage } from '@/services/cache';
+import type { UserRecord } from '@/services/server';
+import { connection } from '@/test/fakeConnection';
+
+import {
+  fetchedUserHistory,
+  fetchingUserHistory,
+  fetchUserHistory,
+  fetchUserHistoryFailed,
+  historyReducer,
+  type HistoryMatch,
+} from './historyDomain';
+
+jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
+
+const player: UserRecord = { _id: 'p1', emails: [{ address: 'ana@example.com' }], profile: { name: 'Ana' } };
+
+const match = (id: string, home: number, away: number): HistoryMatch => ({
+  _id: id,
+  status: 'FT',
+  score: { home: 1, away: 0 },
+  bet: { _id: `bet-${id}`, match: id, user: 'p1', score: { home, away }, points: home > away ? 1 : 0 },
+});
+const CACHED = [match('m1', 1, 0)];
+const FRESH = [match('m2', 2, 2), match('m1', 1, 0)];
+
+function makeStore() {
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { historyDomain: historyReducer },
+    middleware: (getDefault) => getDefault().concat(record),
+  });
+  const types = () => actions.map((a) => a.type);
+  return { store, types, state: () => store.getState().historyDomain };
+}
+
+// Lets the fake server's answers and the cache's writes through.
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  connection.reset();
+  connection.setUser(player);
+  await getStorage().clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the history slice', () => {
+  it('is loading until a history arrives, and stops loading when the fetch fails', () => {
+    const { store, state } = makeStore();
+    const seen = [
+      fetchingUserHistory(),
+      fetchedUserHistory({ matches: FRESH }),
+      fetchUserHistoryFailed(),
+    ].map((action) => {
+      store.dispatch(action);
+      return state();
+    });
+    expect(seen).toEqual([
+      { hasFetched: true, loading: true, matches: [] },
+      { hasFetched: true, loading: false, matches: FRESH },
+      { hasFetched: true, loading: false, matches: FRESH },
+    ]);
+  });
+});
+
+describe('fetchUserHistory', () => {
+  it('asks the server at once without a cached copy, and caches the history and each match', async () => {
+    connection.answer('users.history', () => FRESH);
+    const { store, types, state } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    expect(connection.calls('users.history')).toEqual([{ method: 'users.history', params: { user: 'p1' } }]);
+    expect(types()).toEqual(['pdn/HISTORY/FETCHING_USER_HISTORY', 'pdn/HISTORY/FETCHED_USER_HISTORY']);
+    expect(state()).toEqual({ hasFetched: true, loading: false, matches: FRESH });
+    await expect(getStorage().load('userHistory', 'p1')).resolves.toEqual(FRESH);
+    await expect(getStorage().load('userHistoryMatch', 'm2')).resolves.toEqual(FRESH[0]);
+    await expect(getStorage().load('userHistoryMatch', 'm1')).resolves.toEqual(FRESH[1]);
+  });
+
+  it('shows the cached copy at once and the server one 5000 ms later', async () => {
+    await getStorage().save('userHistory', 'p1', CACHED);
+    connection.answer('users.history', () => FRESH);
+    const { store, types, state } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    expect(state()).toEqual({ hasFetched: true, loading: false, matches: CACHED });
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(connection.calls('users.history')).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(connection.calls('users.history')).toHaveLength(1);
+    expect(types()).toEqual([
+      'pdn/HISTORY/FETCHING_USER_HISTORY',
+      'pdn/HISTORY/FETCHED_USER_HISTORY',
+      'pdn/HISTORY/FETCHED_USER_HISTORY',
+    ]);
+    expect(state().matches).toEqual(FRESH);
+  });
+
+  it('fetches once a run: a second press fetches nothing', async () => {
+    connection.answer('users.history', () => FRESH);
+    const { store, types } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    await store.dispatch(fetchUserHistory());
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(connection.calls('users.history')).toHaveLength(1);
+    expect(types()).toHaveLength(2);
+  });
+
+  it('ends the loading state when the server fails, and caches nothing', async () => {
+    connection.answer('users.history', () => {
+      throw { error: 500, reason: 'Internal server error' };
+    });
+    const { store, state } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    expect(state()).toEqual({ hasFetched: true, loading: false, matches: [] });
+    await expect(getStorage().load('userHistory', 'p1')).rejects.toThrow();
+  });
+
+  it('keeps the cached copy when the later server call fails', async () => {
+    await getStorage().save('userHistory', 'p1', CACHED);
+    connection.answer('users.history', () => {
+      throw { error: 503, reason: 'Busy' };
+    });
+    const { store, state } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    await jest.advanceTimersByTimeAsync(5000);
+    await flush();
+    expect(connection.calls('users.history')).toHaveLength(1);
+    expect(state()).toEqual({ hasFetched: true, loading: false, matches: CACHED });
+  });
+
+  it('does not ask for a player who signed out before the refresh', async () => {
+    await getStorage().save('userHistory', 'p1', CACHED);
+    connection.answer('users.history', () => FRESH);
+    const { store, state } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    connection.setUser(null);
+    await jest.advanceTimersByTimeAsync(5000);
+    await flush();
+    expect(connection.calls('users.history')).toEqual([]);
+    expect(state().matches).toEqual(CACHED);
+  });
+
+  it('waits for a player before it sets its once-a-run guard', async () => {
+    connection.setUser(null);
+    const { store, state } = makeStore();
+    await store.dispatch(fetchUserHistory());
+    expect(state().hasFetched).toBe(false);
+    expect(connection.calls('users.history')).toEqual([]);
+  });
+});
