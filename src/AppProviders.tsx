@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 
 import { FacebookLoginSheet } from '@/components/FacebookLoginSheet';
 import { colors } from '@/config';
+import { followOpeningLink, linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
 
 // The screens draw their own backgrounds over the root's gradient.
@@ -18,6 +20,8 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.background, card: 'transparent' },
 };
 
+const followLinks = () => followOpeningLink(navigationRef);
+
 /** Everything the screens stand in: the store, navigation, safe areas, gestures. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
@@ -25,7 +29,13 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
-            <NavigationContainer theme={theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              linking={linking}
+              onReady={followLinks}
+              onStateChange={followLinks}
+            >
               <StatusBar style="light" />
               {children}
             </NavigationContainer>

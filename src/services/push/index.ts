@@ -1,17 +1,28 @@
-import type { PushIds, PushOpenResult, PushService } from './types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type { PushIds, PushOpenResult, PushService } from './types';
+import { installPushDevHook } from './devHook';
+import { createPushFunctions } from './functions';
+import { createStandInPush } from './standIn';
 
-// No push provider is wired into this build yet: registering does nothing and
-// no push is ever reported.
-export const push: PushService = {
-  showInForeground() {},
-  addOpenedListener: () => () => {},
-  addIdsListener: () => () => {},
-};
+export { devHooksAllowed } from './devHook';
+export { createPushFunctions, type PushDependencies } from './functions';
+export { createStandInPush, type PushDriver, type PushSnapshot } from './standIn';
+export type {
+  PushIds,
+  PushOpenResult,
+  PushPayloadData,
+  PushPermissionState,
+  PushService,
+  PushTags,
+} from './types';
 
-/** Handles an opened push. */
-export function onOpened(_result: PushOpenResult): void {}
+// No push provider can run in this build: the layer is our stand-in, which keeps what a provider
+// would and is driven by tests and, in development builds, by `window.__pdnDev.push`.
+const standIn = createStandInPush({ store: AsyncStorage });
+installPushDevHook(standIn.driver);
 
-/** Takes the device's push ids. */
-export function onIds(_ids: PushIds): void {}
+/** The app's push layer. */
+export const push = standIn.service;
+
+export const { onOpened, onIds, saveIds, updateTags, getStatus, registerPush, setSubscription } =
+  createPushFunctions({ push });

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
+
+const browser = useBrowser();
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+interface League {
+  _id: string;
+  code: string;
+  members: string[];
+}
+
+interface Notification {
+  _id: string;
+  user: string;
+  seen: boolean;
+}
+
+async function leagueByCode(code: string): Promise<League> {
+  const leagues = await control<League[]>('GET', 'collections/leagues');
+  const league = leagues.find((l) => l.code === code);
+  assert.ok(league, `no league with code ${code}`);
+  return league;
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const limit = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > limit) assert.fail(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('an app link typed as the browser address opens its screen, and back leads to the tabs', async () => {
+  const storage = await savedLoginOf(PLAYERS.ana);
+  const app = await openApp(browser(), { path: '/main/more/competitions', storage });
+  try {
+    await app.page.getByTestId('placeholder-SettingsCompetition').waitFor();
+    await app.page.getByTestId('placeholder-SettingsCompetition').getByText('Back').click();
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+
+  const profile = await openApp(browser(), { path: `/profile/${PLAYERS.bruno}`, storage });
+  try {
+    await profile.page.getByTestId('placeholder-UserProfile').waitFor();
+    assert.equal(new URL(profile.page.url()).pathname, `/profile/${PLAYERS.bruno}`);
+    assertNoProblems(profile);
+  } finally {
+    await profile.close();
+  }
+});
+
+test('an address that is no app link, or carries a malformed id, opens the feed', async () => {
+  const storage = await savedLoginOf(PLAYERS.ana);
+  const app = await openApp(browser(), { path: '/profile/%3Cscript%3E', storage });
+  try {
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    assert.equal(await app.page.getByTestId('placeholder-UserProfile').count(), 0);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a league invitation link joins the league on the server and shows the toast', async () => {
+  const family = await leagueByCode('FAMILY77');
+  assert.ok(!family.members.includes(PLAYERS.ana));
+  const storage = await savedLoginOf(PLAYERS.ana);
+  const app = await openApp(browser(), {
+    path: `/?feature=leagueInvite&code=${family.code}&referral=${PLAYERS.carla}&campaign=spring`,
+    storage,
+  });
+  try {
+    await app.page.getByTestId('toast').getByText('NEW LEAGUE').waitFor();
+    const joined = await control<League>('GET', `collections/leagues/${family._id}`);
+    assert.ok(joined.members.includes(PLAYERS.ana), 'Ana is a member now');
+    const calls = await control<{ method: string; args: unknown }[]>(
+      'GET',
+      'calls?method=users.associateCampaign',
+    );
+    assert.deepEqual(
+      calls.map((c) => c.args),
+      [{ campaign: 'spring' }],
+    );
+    // The link's parameters leave the address: a reload is no second join.
+    assert.equal(new URL(app.page.url()).search, '');
+    await app.page.reload();
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.waitForTimeout(1000);
+    const joins = await control<unknown[]>('GET', 'calls?method=leagues.addUser');
+    assert.equal(joins.length, 1);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a push opened through the development hook marks its notification seen on the server', async () => {
+  const notifications = await control<Notification[]>('GET', 'collections/notifications');
+  const mine = notifications.find((n) => n.user === PLAYERS.ana && !n.seen);
+  const carlas = notifications.find((n) => n.user === PLAYERS.carla);
+  assert.ok(mine && carlas);
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  try {
+    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.waitForFunction(() => 'push' in ((window as { __pdnDev?: object }).__pdnDev ?? {}));
+    await app.page.evaluate(
+      ([own, other]) => {
+        const hook = (window as unknown as { __pdnDev: { push: { open(data: object): void } } }).__pdnDev
+          .push;
+        hook.open({ notification: own, ga_action: 'reminder', ga_label: 'bets' });
+        // Another player's notification stays as it was: the server checks whose it is.
+        hook.open({ notification: other });
+      },
+      [mine._id, carlas._id],
+    );
+    await until(
+      () => control<Notification>('GET', `collections/notifications/${mine._id}`),
+      (n) => n.seen,
+      'the notification was never marked seen',
+    );
+    const seen = await control<{ args: unknown }[]>('GET', 'calls?method=notifications.seen');
+    assert.equal(seen.length, 2);
+    assert.equal((await control<Notification>('GET', `collections/notifications/${carlas._id}`)).seen, false);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});

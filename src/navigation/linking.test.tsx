@@ -1,0 +1,109 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppProviders } from '@/AppProviders';
+import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { openDeepLink } from '@/services/routes';
+import { configureStore } from '@/store';
+import { connection } from '@/test/fakeConnection';
+
+import { openedAt, shownParams } from './linking';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+
+jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
+
+const USER = 'BrunoDemo00000002';
+
+const SignedOut = createStackNavigator();
+
+/** The sign-in screens, then the main stack once signed in, in one navigation container. */
+function Root({ signedIn }: { signedIn: boolean }) {
+  if (signedIn) return <MainStack />;
+  return (
+    <SignedOut.Navigator screenOptions={{ headerShown: false }}>
+      <SignedOut.Screen name="Login" component={RoutePlaceholder} />
+    </SignedOut.Navigator>
+  );
+}
+
+function renderApp(children = <MainStack />) {
+  const store = configureStore();
+  const view = render(<AppProviders store={store}>{children}</AppProviders>);
+  return (next: ReactElement) => view.rerender(<AppProviders store={store}>{next}</AppProviders>);
+}
+
+async function link(path: string) {
+  await act(async () => openDeepLink(path, navigationRef));
+}
+
+beforeEach(() => {
+  connection.reset();
+  openedAt(null);
+});
+
+describe('app links on the main stack', () => {
+  it('push a screen, switch tabs from above the tabs, and open a nested stack', async () => {
+    renderApp();
+    expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
+
+    await link('/main/more/competitions');
+    expect(screen.getByTestId('placeholder-SettingsCompetition')).toBeTruthy();
+
+    await link('/main/profile');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+
+    await link(`/profile/${USER}`);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { user: USER } });
+    // The guard drops a push of the route on top.
+    await link('/profile/AnaDemo0000000001');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'UserProfile']);
+
+    await link('/league/create');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateLeague');
+  });
+});
+
+describe('the address the app was opened at', () => {
+  it('waits behind the sign-in screens and opens once the main stack is there', async () => {
+    openedAt('/main/more/competitions');
+    const rerender = renderApp(<Root signedIn={false} />);
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    await act(async () => rerender(<Root signedIn />));
+    expect(await screen.findByTestId('placeholder-SettingsCompetition')).toBeTruthy();
+  });
+
+  it('is left to the navigation when the main stack comes first', async () => {
+    openedAt('/main/more/competitions');
+    renderApp();
+    expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('shownParams', () => {
+  it('keeps only what an address may show', () => {
+    const state = {
+      routes: [
+        { name: 'ForgotPassword', params: { token: 'secret' } },
+        {
+          name: 'GameDetails',
+          params: { match: 'm1', info: { score: 1 } },
+          state: { routes: [{ name: 'FRIENDSBETS', params: { match: 'm1', token: 't' } }] },
+        },
+      ],
+    };
+    expect(shownParams(state)).toEqual({
+      routes: [
+        { name: 'ForgotPassword', params: undefined },
+        {
+          name: 'GameDetails',
+          params: { match: 'm1' },
+          state: { routes: [{ name: 'FRIENDSBETS', params: { match: 'm1' } }] },
+        },
+      ],
+    });
+  });
+});

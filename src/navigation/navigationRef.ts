@@ -1,0 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The app's navigation container, for what navigates from outside a screen: links, pushes, thunks. */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
