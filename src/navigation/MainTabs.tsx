@@ -1,6 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { FooterTabBar } from '@/components/FooterTabBar';
 import { GamesPlaceholder } from '@/screens/placeholder/GamesPlaceholder';
 import { MorePlaceholder } from '@/screens/placeholder/MorePlaceholder';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
@@ -9,20 +12,39 @@ import type { MainTabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
-/** The five tabs of the main screen; it opens on the feed. */
-export function MainTabs() {
-  const { t } = useTranslation();
+const renderFooter = (props: BottomTabBarProps) => <FooterTabBar {...props} />;
+
+/**
+ * The tab screens are transparent over the root's gradient and all five stay mounted, so the ones
+ * not shown must not draw: where no native screen container detaches them (the web), they would
+ * show through the tab on top.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={focused ? styles.scene : styles.hidden}>{children}</View>;
+}
+
+const renderScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
+/**
+ * The five tabs of the main screen, in the footer's order; it opens on the feed. All five are
+ * created at once, and only the footer (or navigating by a tab's name) switches them, without an
+ * animation and never by swiping.
+ */
+export function MainTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Games"
-      // Back on the main screen belongs to the root (keypad, exit dialog), never to the tabs.
+      // The back button never steps through the tabs: on Main it closes the keypad or asks to leave.
       backBehavior="none"
-      screenOptions={({ route }) => ({
+      tabBar={renderFooter}
+      screenLayout={renderScene}
+      screenOptions={{
         headerShown: false,
+        lazy: false,
+        animation: 'none',
         sceneStyle: { backgroundColor: 'transparent' },
-        tabBarLabel: t(`components.footer.${route.name}`),
-        tabBarButtonTestID: `footer-${route.name}`,
-      })}
+      }}
     >
       <Tabs.Screen name="Leagues" component={RoutePlaceholder} />
       <Tabs.Screen name="Profile" component={RoutePlaceholder} />
@@ -32,3 +54,11 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+/** The name the main stack knows the tab host by. */
+export const MainTabs = MainTabNavigator;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config';
+import { trackEvent, trackScreen } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import { call } from '@/services/server';
+import { call, getUser, type UserProfile } from '@/services/server';
 
 import type { ConfigState } from './configDomain';
 import type { AppThunk } from './types';
+import type { UserState } from './userDomain';
 
 /** The feed list's copy of a match: the cards load the whole record from the cache. */
 export interface FeedEntry {
@@ -68,6 +70,18 @@ const feedSlice = createSlice({
     CHECK_NOTIFICATIONS(state, action: PayloadAction<{ hasNewNotifications: boolean }>) {
       state.hasNewNotifications = action.payload.hasNewNotifications;
     },
+    OPEN_FILTER_COMPETITIONS_MODAL(state, action: PayloadAction<{ isOpen: true }>) {
+      state.filterCompetitionsModal = action.payload.isOpen;
+    },
+    CLOSE_FILTER_COMPETITIONS_MODAL(state, action: PayloadAction<{ isOpen: false }>) {
+      state.filterCompetitionsModal = action.payload.isOpen;
+    },
+    OPEN_REVIEW_MODAL(state, action: PayloadAction<{ isOpen: true }>) {
+      state.reviewModal = action.payload.isOpen;
+    },
+    CLOSE_REVIEW_MODAL(state, action: PayloadAction<{ isOpen: false }>) {
+      state.reviewModal = action.payload.isOpen;
+    },
   },
 });
 
@@ -79,6 +93,48 @@ export const {
   CHECK_NOTIFICATIONS: checkNotifications,
 } = feedSlice.actions;
 export const CLOSE_KEYBOARD = feedSlice.actions.CLOSE_KEYBOARD.type;
+
+/** Opens the competition filter (the feed header's funnel). */
+export function openFilterCompetitionModal() {
+  trackScreen('filter_competitions/modal');
+  return feedSlice.actions.OPEN_FILTER_COMPETITIONS_MODAL({ isOpen: true });
+}
+
+export function closeFilterCompetitionModal() {
+  return feedSlice.actions.CLOSE_FILTER_COMPETITIONS_MODAL({ isOpen: false });
+}
+
+export function closeReviewModal() {
+  trackEvent({ name: 'review', action: 'modal_close' });
+  return feedSlice.actions.CLOSE_REVIEW_MODAL({ isOpen: false });
+}
+
+/** A player who declined to rate is asked again once this long has passed. */
+const ASK_REVIEW_AGAIN_AFTER = 7 * 86_400_000;
+
+function wantsReviewPrompt(profile: UserProfile, now: number): boolean {
+  const { review } = profile;
+  if (!review) return true;
+  if (review.voted !== false || review.when === undefined) return false;
+  return now > new Date(review.when).getTime() + ASK_REVIEW_AGAIN_AFTER;
+}
+
+/**
+ * Shows the rate-the-app prompt unless the player has rated, or declined less than a week ago. It
+ * also consumes a push's request for a rating, whatever it decides.
+ */
+export function openReviewModal(): AppThunk<void, { userDomain: UserState }> {
+  return (dispatch, getState) => {
+    void getStorage()
+      .save(AppConfig.storage.USER_SETTINGS, AppConfig.storage.APP_REVIEW, false)
+      .catch(() => undefined);
+    const profile = (getUser() ?? getState().userDomain.user)?.profile;
+    // Only a signed-in player is ever asked; without one there is nobody to rate for.
+    if (!profile || !wantsReviewPrompt(profile, Date.now())) return;
+    dispatch(feedSlice.actions.OPEN_REVIEW_MODAL({ isOpen: true }));
+    trackEvent({ name: 'review', action: 'modal_open' });
+  };
+}
 
 /**
  * Recomputes the bell's red dot: a league request waits, or the server runs
@@ -105,3 +161,5 @@ export function hasNotifications(): AppThunk<void, { configDomain: ConfigState }
 
 export const selectIsBetting = (state: { feedDomain: FeedState }) => state.feedDomain.isBetting;
 export const selectMissingBets = (state: { feedDomain: FeedState }) => state.feedDomain.missingBets;
+export const selectHasNewNotifications = (state: { feedDomain: FeedState }) =>
+  state.feedDomain.hasNewNotifications;

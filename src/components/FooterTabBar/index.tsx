@@ -1,0 +1,40 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { FooterButton } from '@/components/FooterButton';
+import { useTranslation } from '@/i18n';
+
+/** The main tab host's bottom bar: one button per tab, gone while the system keyboard is up. */
+export function FooterTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // The tab screen gets the room above the keyboard.
+  if (open) return null;
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="footer">
+      {state.routes.map((route) => (
+        <FooterButton
+          key={route.key}
+          route={route.name}
+          title={t(`components.footer.${route.name}`)}
+          navigation={{ state, navigation }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#153a4c' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontPercent, IS_ANDROID } from '@/config';
+
+const DOT_SIZE = 10;
+
+export const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    backgroundColor: 'transparent',
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
+  active: { borderBottomColor: colors.highlight },
+  label: { color: '#fff', fontSize: fontPercent(IS_ANDROID ? 2.3 : 2) },
+  inactiveLabel: { opacity: 0.5 },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginLeft: 5,
+    backgroundColor: colors.errorText,
+  },
+});
