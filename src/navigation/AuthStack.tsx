@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { ForgotPasswordScreen } from '@/screens/signIn/ForgotPassword';
+import { LoginScreen } from '@/screens/signIn/Login';
+import { SignInScreen } from '@/screens/signIn/SignIn';
+import { SignUpScreen } from '@/screens/signIn/SignUp';
 
 import type { AuthStackParamList } from './types';
 
@@ -10,10 +13,10 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={RoutePlaceholder} />
-      <Stack.Screen name="SignIn" component={RoutePlaceholder} />
-      <Stack.Screen name="SignUp" component={RoutePlaceholder} />
-      <Stack.Screen name="ForgotPassword" component={RoutePlaceholder} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="SignIn" component={SignInScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
     </Stack.Navigator>
   );
 }

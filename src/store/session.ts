@@ -4,32 +4,67 @@ import { currentLocale } from '@/i18n';
 import { clearUserId, setupUserId } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import { clearUserContext, setUserContext } from '@/services/crash';
-import { facebook } from '@/services/facebook';
-import { call, logout as logoutConnection, setLoginToken, type UserRecord } from '@/services/server';
+import { facebook, type FacebookAccessToken } from '@/services/facebook';
+import { callAsync, logout as logoutConnection, setLoginToken, type UserRecord } from '@/services/server';
 
 import type { AppThunk } from './types';
 import { login, logout } from './userDomain';
 
+/** The "login" under way, by the Facebook token it sends, so that no token is sent twice at once. */
+let inFlight: { accessToken: string; done: Promise<boolean> } | null = null;
+
+/**
+ * A login sent while offline waits for the connection; after this long the
+ * player gets the button back (the root tries again at the next connection).
+ */
+const FACEBOOK_LOGIN_TIMEOUT_MS = 20000;
+
+async function sendFacebookLogin(token: FacebookAccessToken): Promise<boolean> {
+  const country = getLocales()[0]?.regionCode ?? '';
+  const outcome = await callAsync(
+    'login',
+    { facebook: token, lang: currentLocale(), country },
+    { timeoutMs: FACEBOOK_LOGIN_TIMEOUT_MS },
+  );
+  if (outcome.kind !== 'ok' || !outcome.result) return false;
+  setLoginToken(outcome.result.token, outcome.result.id);
+  setupUserId(outcome.result.id);
+  return true;
+}
+
 /**
  * Logs in to the game server with the Facebook token the device holds, if
- * any. Every failure is silent: the player simply stays where they are.
+ * any. Resolves true once the connection is signed in, false when there was
+ * no token or the server refused; it never rejects and shows nothing. A call
+ * while the same token's login is under way joins it.
  */
-export function loginFB(): void {
-  facebook.getCurrentAccessToken().then(
+export function loginWithFacebookToken(): Promise<boolean> {
+  return facebook.getCurrentAccessToken().then(
     (token) => {
-      if (!token) return;
-      const country = getLocales()[0]?.regionCode ?? '';
-      call('login', { facebook: token, lang: currentLocale(), country }, (error, result) => {
-        if (error || !result) return;
-        setLoginToken(result.token, result.id);
-        setupUserId(result.id);
+      if (!token) return false;
+      if (inFlight?.accessToken === token.accessToken) return inFlight.done;
+      const attempt = { accessToken: token.accessToken, done: sendFacebookLogin(token) };
+      inFlight = attempt;
+      void attempt.done.then(() => {
+        if (inFlight === attempt) inFlight = null;
       });
+      return attempt.done;
     },
-    () => undefined,
+    () => false,
   );
 }
 
-/** The silent login: tried whenever the connection comes up without a player. */
+/** Starts the Facebook login to the game server and returns at once; every failure is silent. */
+export function loginFB(): void {
+  void loginWithFacebookToken();
+}
+
+/**
+ * The silent login, tried at every connection and while connected without a
+ * player: it logs in whenever the Facebook layer still holds a token. (The
+ * game server binds a Facebook account to one player, so it can't switch a
+ * signed-in player to someone else.)
+ */
 export function loginTry(): void {
   facebook.getCurrentAccessToken().then(
     () => loginFB(),

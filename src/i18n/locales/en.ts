@@ -308,6 +308,7 @@ export const en = {
         forgotPassword: 'Forgot your password?',
         forgotPasswordButton: 'Reset password',
         errors: {
+          general: 'Something went wrong, please try again',
           user: "Couldn't find any player with that email, please register",
           email: "Invalid e-mail, please make sure it's right",
           password: 'Wrong password, try again or click forgot password',
@@ -318,6 +319,7 @@ export const en = {
         button: 'Change password',
         success: 'Password Reseted! Click below to login',
         errors: {
+          general: "We couldn't change your password, please try again",
           token: 'You already changed your password, please log in',
           password: "Those passwords didn't match",
         },
@@ -329,6 +331,8 @@ export const en = {
         title: 'New player',
         button: 'Register',
         errors: {
+          general: "We couldn't create your account, please try again",
+          login: "Your account is ready, but we couldn't log you in. Please log in",
           name: 'Please tell us your first and last name',
           email: 'Enter a valid email',
           user: 'It seems that email is already registered, please log in',

@@ -314,6 +314,7 @@ export const es = {
         forgotPassword: '¿Has olvidado tu contraseña?',
         forgotPasswordButton: 'Restablecer contraseña',
         errors: {
+          general: 'Algo ha salido mal, inténtalo de nuevo',
           user: 'No encontramos ningún jugador con ese email, regístrate',
           email: 'Email no válido, comprueba que esté bien escrito',
           password: 'Contraseña incorrecta, vuelve a intentarlo o pulsa en «¿Has olvidado tu contraseña?»',
@@ -324,6 +325,7 @@ export const es = {
         button: 'Cambiar contraseña',
         success: '¡Contraseña restablecida! Pulsa abajo para iniciar sesión',
         errors: {
+          general: 'No hemos podido cambiar tu contraseña, inténtalo de nuevo',
           token: 'Ya has cambiado tu contraseña, inicia sesión',
           password: 'Las contraseñas no coinciden',
         },
@@ -335,6 +337,8 @@ export const es = {
         title: 'Nuevo jugador',
         button: 'Registrarse',
         errors: {
+          general: 'No hemos podido crear tu cuenta, inténtalo de nuevo',
+          login: 'Tu cuenta está lista, pero no hemos podido iniciar tu sesión. Inicia sesión',
           name: 'Dinos tu nombre y apellido',
           email: 'Introduce un email válido',
           user: 'Parece que ese email ya está registrado, inicia sesión',

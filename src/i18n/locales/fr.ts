@@ -314,6 +314,7 @@ export const fr = {
         forgotPassword: 'Mot de passe oublié ?',
         forgotPasswordButton: 'Réinitialiser le mot de passe',
         errors: {
+          general: 'Une erreur s’est produite, veuillez réessayer',
           user: 'Aucun joueur trouvé avec cet e-mail, veuillez vous inscrire',
           email: 'E-mail invalide, vérifiez qu’il est correct',
           password: 'Mot de passe incorrect, réessayez ou touchez « Mot de passe oublié »',
@@ -324,6 +325,7 @@ export const fr = {
         button: 'Changer le mot de passe',
         success: 'Mot de passe réinitialisé ! Touchez ci-dessous pour vous connecter',
         errors: {
+          general: 'Nous n’avons pas pu changer votre mot de passe, veuillez réessayer',
           token: 'Vous avez déjà changé votre mot de passe, veuillez vous connecter',
           password: 'Les mots de passe ne correspondent pas',
         },
@@ -336,6 +338,8 @@ export const fr = {
         title: 'Nouveau joueur',
         button: 'S’inscrire',
         errors: {
+          general: 'Nous n’avons pas pu créer votre compte, veuillez réessayer',
+          login: 'Votre compte est prêt, mais nous n’avons pas pu vous connecter. Veuillez vous connecter',
           name: 'Veuillez indiquer votre prénom et votre nom',
           email: 'Saisissez un e-mail valide',
           user: 'Cet e-mail semble déjà enregistré, veuillez vous connecter',

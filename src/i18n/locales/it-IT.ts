@@ -317,6 +317,7 @@ export const itIT = {
         forgotPassword: 'Hai dimenticato la password?',
         forgotPasswordButton: 'Reimposta password',
         errors: {
+          general: 'Qualcosa è andato storto, riprova',
           user: 'Non troviamo nessun giocatore con questa email, registrati',
           email: 'Email non valida, controlla di averla scritta bene',
           password: 'Password errata, riprova o tocca password dimenticata',
@@ -327,6 +328,7 @@ export const itIT = {
         button: 'Cambia password',
         success: 'Password reimpostata! Tocca qui sotto per accedere',
         errors: {
+          general: 'Non siamo riusciti a cambiare la password, riprova',
           token: 'Hai già cambiato la password, accedi',
           password: 'Le password non coincidono',
         },
@@ -338,6 +340,8 @@ export const itIT = {
         title: 'Nuovo giocatore',
         button: 'Registrati',
         errors: {
+          general: 'Non siamo riusciti a creare il tuo account, riprova',
+          login: 'Il tuo account è pronto, ma non siamo riusciti a farti accedere. Accedi',
           name: 'Inserisci il tuo nome e cognome',
           email: "Inserisci un'email valida",
           user: 'Sembra che questa email sia già registrata, accedi',

@@ -310,6 +310,7 @@ export const ptBR = {
         forgotPassword: 'Esqueceu sua senha?',
         forgotPasswordButton: 'Redefinir senha',
         errors: {
+          general: 'Algo deu errado, tente de novo',
           user: 'Não encontramos nenhum jogador com esse e-mail, faça seu cadastro',
           email: 'E-mail inválido, confira se está certo',
           password: 'Senha incorreta, tente de novo ou clique em esqueci minha senha',
@@ -320,6 +321,7 @@ export const ptBR = {
         button: 'Alterar senha',
         success: 'Senha redefinida! Clique abaixo para entrar',
         errors: {
+          general: 'Não conseguimos alterar sua senha, tente de novo',
           token: 'Você já alterou sua senha, faça login',
           password: 'As senhas não são iguais',
         },
@@ -331,6 +333,8 @@ export const ptBR = {
         title: 'Novo jogador',
         button: 'Cadastrar',
         errors: {
+          general: 'Não conseguimos criar sua conta, tente de novo',
+          login: 'Sua conta está pronta, mas não conseguimos fazer seu login. Faça login',
           name: 'Informe seu nome e sobrenome',
           email: 'Digite um e-mail válido',
           user: 'Parece que esse e-mail já está cadastrado, faça login',

@@ -311,6 +311,7 @@ export const ptPT = {
         forgotPassword: 'Esqueceste-te da palavra-passe?',
         forgotPasswordButton: 'Repor palavra-passe',
         errors: {
+          general: 'Algo correu mal, tenta outra vez',
           user: 'Não encontrámos nenhum jogador com esse email, regista-te',
           email: 'Email inválido, confirma se está correto',
           password: 'Palavra-passe errada, tenta outra vez ou clica em esqueci-me da palavra-passe',
@@ -321,6 +322,7 @@ export const ptPT = {
         button: 'Alterar palavra-passe',
         success: 'Palavra-passe reposta! Clica em baixo para entrares',
         errors: {
+          general: 'Não conseguimos alterar a tua palavra-passe, tenta outra vez',
           token: 'Já alteraste a tua palavra-passe, inicia sessão',
           password: 'As palavras-passe não coincidem',
         },
@@ -332,6 +334,8 @@ export const ptPT = {
         title: 'Novo jogador',
         button: 'Registar',
         errors: {
+          general: 'Não conseguimos criar a tua conta, tenta outra vez',
+          login: 'A tua conta está pronta, mas não conseguimos iniciar a tua sessão. Inicia sessão',
           name: 'Diz-nos o teu nome e apelido',
           email: 'Introduz um email válido',
           user: 'Parece que esse email já está registado, inicia sessão',

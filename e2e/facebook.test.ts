@@ -1,0 +1,141 @@
+// The Login screen in the browser: the carousel, and the Facebook login with
+// the stand-in server's test accounts.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { assertNoProblems, control, openApp, useBrowser, waitForSessions, type AppPage } from './support.ts';
+
+const browser = useBrowser();
+
+const DIEGO = { id: 'DiegoDemo00000004', facebookId: '100000000000001' };
+const FACEBOOK_TOKEN = 'pdn.facebook.accessToken';
+const LOGIN_TOKEN = 'pdn.loginToken';
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('the Facebook button: cancelling changes nothing, a test account signs in', async () => {
+  const app = await openApp(browser());
+  const { page } = app;
+  try {
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId('facebook-sheet').waitFor();
+    await page.getByTestId('facebook-cancel').click();
+    await page.getByTestId('facebook-sheet').waitFor({ state: 'hidden' });
+    await page.getByTestId('login-facebook').waitFor();
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), FACEBOOK_TOKEN), null);
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
+
+    // The button works again after a cancel.
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
+    await page.getByTestId('placeholder-Games').waitFor();
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === DIEGO.id);
+    assert.ok(await page.evaluate((key) => localStorage.getItem(key), LOGIN_TOKEN));
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a reload without the saved login signs in silently with the Facebook token kept', async () => {
+  const app = await openApp(browser());
+  const { page } = app;
+  try {
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
+    await page.getByTestId('placeholder-Games').waitFor();
+    const first = await page.evaluate((key) => localStorage.getItem(key), LOGIN_TOKEN);
+    assert.ok(first);
+
+    await page.evaluate((key) => localStorage.removeItem(key), LOGIN_TOKEN);
+    await page.reload();
+    await page.getByTestId('placeholder-Games').waitFor({ timeout: 15000 });
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === DIEGO.id);
+    // A new login, not the old one resumed: nothing was saved to resume.
+    const second = await page.evaluate((key) => localStorage.getItem(key), LOGIN_TOKEN);
+    assert.ok(second);
+    assert.notEqual(second, first);
+    assert.ok(await page.evaluate((key) => localStorage.getItem(key), FACEBOOK_TOKEN));
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('signing out ends the silent login: the reload stays on the sign-in screens', async () => {
+  const app = await openApp(browser());
+  const { page } = app;
+  try {
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
+    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('footer-More').click();
+    await page.getByTestId('more-sign-out').click();
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), FACEBOOK_TOKEN), null);
+
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor();
+    // Past the delayed silent login too.
+    await page.waitForTimeout(6000);
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The page dots that are drawn as the current one. */
+async function selectedDots({ page }: AppPage): Promise<number[]> {
+  const dots = page.locator('[data-testid^="login-swiper-dot-"]');
+  const states = await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected')));
+  return states.flatMap((state, index) => (state === 'true' ? [index] : []));
+}
+
+test('the carousel moves by dot, by scrolling and by swiping', async () => {
+  const app = await openApp(browser(), { hasTouch: true });
+  const { page } = app;
+  try {
+    await page.getByTestId('login-screen').waitFor();
+    assert.deepEqual(await selectedDots(app), [0]);
+
+    await page.getByTestId('login-swiper-dot-2').click();
+    await page.getByText('HOST YOUR GAMES').waitFor();
+    await assertEventually(async () => assert.deepEqual(await selectedDots(app), [2]));
+
+    const pages = await page.getByTestId('login-swiper-pages').boundingBox();
+    assert.ok(pages);
+    const y = pages.y + pages.height / 2;
+    await page.mouse.move(pages.x + pages.width / 2, y);
+    await page.mouse.wheel(pages.width * 0.7, 0);
+    await assertEventually(async () => assert.deepEqual(await selectedDots(app), [3]));
+
+    // A finger dragged to the right brings the previous page back.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 50, y }] });
+    for (let x = 80; x <= 350; x += 30) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await assertEventually(async () => assert.deepEqual(await selectedDots(app), [2]));
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Retries the check until it passes or 5 s have gone by. */
+async function assertEventually(check: () => Promise<void>): Promise<void> {
+  const until = Date.now() + 5000;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

@@ -1,0 +1,124 @@
+import type { Ref } from 'react';
+import { View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { GradientBackground, PrimaryButton, StatusAlertBar, Text } from '@/components';
+import { TextField, type TextFieldHandle } from '@/components/TextField';
+import { IS_IOS } from '@/config';
+import { useTranslation } from '@/i18n';
+
+import { AuthHeader, FieldMessage } from '../formParts';
+import type { NewPasswordErrors } from './outcomes';
+import { styles } from './styles';
+
+export interface ForgotPasswordViewProps {
+  password: string;
+  passwordConfirmation: string;
+  reseting?: boolean;
+  /** The password was set: the success message and the log-in button replace the form. */
+  reseted?: boolean;
+  errors: NewPasswordErrors;
+  passwordRef?: Ref<TextFieldHandle>;
+  onChangePassword: (text: string) => void;
+  onChangePasswordConfirmation: (text: string) => void;
+  onSetNewPassword: () => void;
+  onLogIn: () => void;
+  onBack: () => void;
+}
+
+/** A new password, set with the token of a reset link. */
+export function ForgotPasswordView({
+  password,
+  passwordConfirmation,
+  reseting = false,
+  reseted = false,
+  errors,
+  passwordRef,
+  onChangePassword,
+  onChangePasswordConfirmation,
+  onSetNewPassword,
+  onLogIn,
+  onBack,
+}: ForgotPasswordViewProps) {
+  const { t } = useTranslation();
+  return (
+    <GradientBackground background>
+      <StatusAlertBar />
+      <AuthHeader title={t('screens.login.forgotPassword.title')} onBack={onBack} />
+      <KeyboardAvoidingView
+        behavior={IS_IOS ? 'padding' : 'height'}
+        style={styles.screen}
+        testID="forgot-password-screen"
+      >
+        <View style={styles.content}>
+          {reseted ? (
+            <>
+              <Text style={styles.success} testID="forgot-password-success">
+                {t('screens.login.forgotPassword.success')}
+              </Text>
+              <PrimaryButton
+                text={t('screens.login.signIn.button')}
+                onPress={onLogIn}
+                testID="forgot-password-log-in"
+              />
+            </>
+          ) : (
+            <>
+              <View style={styles.form}>
+                <TextField
+                  ref={passwordRef}
+                  label={t('screens.login.signUp.form.password')}
+                  value={password}
+                  onChangeText={onChangePassword}
+                  error={errors.password}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  testID="forgot-password-password"
+                />
+                <TextField
+                  label={t('screens.login.signUp.form.passwordConfirmation')}
+                  value={passwordConfirmation}
+                  onChangeText={onChangePasswordConfirmation}
+                  error={errors.password}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  testID="forgot-password-confirmation"
+                />
+                <FieldMessage
+                  text={t('screens.login.forgotPassword.errors.password')}
+                  shown={errors.password}
+                  testID="forgot-password-error-password"
+                />
+                <FieldMessage
+                  text={t('screens.login.forgotPassword.errors.token')}
+                  shown={errors.token}
+                  testID="forgot-password-error-token"
+                />
+                <FieldMessage
+                  text={t('screens.login.forgotPassword.errors.general')}
+                  shown={errors.general}
+                  testID="forgot-password-error-general"
+                />
+              </View>
+              <View style={styles.button}>
+                <PrimaryButton
+                  text={t('screens.login.forgotPassword.button')}
+                  onPress={onSetNewPassword}
+                  loading={reseting}
+                  disabled={password === '' && passwordConfirmation === ''}
+                  testID="forgot-password-submit"
+                />
+              </View>
+            </>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </GradientBackground>
+  );
+}

@@ -1,0 +1,161 @@
+import type { Ref } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { GradientBackground, PrimaryButton, StatusAlertBar, Text, UnderlineButton } from '@/components';
+import { TextField, type TextFieldHandle } from '@/components/TextField';
+import { useTranslation } from '@/i18n';
+
+import { AuthHeader, FieldMessage } from '../formParts';
+import type { SignInMode } from './hooks/useSignIn';
+import type { SignInErrors } from './outcomes';
+import { styles } from './styles';
+
+export interface SignInViewProps {
+  email: string;
+  type?: SignInMode;
+  loggingIn?: boolean;
+  recovering?: boolean;
+  /** The reset mail went out: its message replaces the form. */
+  forgot?: boolean;
+  errors: SignInErrors;
+  /** The main button takes presses (something was typed). */
+  canSubmit?: boolean;
+  emailRef?: Ref<TextFieldHandle>;
+  passwordRef?: Ref<TextFieldHandle>;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  /** The e-mail field's return key in the login mode. */
+  onEmailNext: () => void;
+  onSignIn: () => void;
+  onForgotPWD: () => void;
+  onSwitchMode: (type: SignInMode) => void;
+  onBack: () => void;
+  onReturnToLogin: () => void;
+}
+
+/** The e-mail login and, in its second mode, the reset-mail request. */
+export function SignInView({
+  email,
+  type = 'login',
+  loggingIn = false,
+  recovering = false,
+  forgot = false,
+  errors,
+  canSubmit = false,
+  emailRef,
+  passwordRef,
+  onChangeEmail,
+  onChangePassword,
+  onEmailNext,
+  onSignIn,
+  onForgotPWD,
+  onSwitchMode,
+  onBack,
+  onReturnToLogin,
+}: SignInViewProps) {
+  const { t } = useTranslation();
+  const login = type === 'login';
+  return (
+    <GradientBackground background>
+      <StatusAlertBar />
+      <AuthHeader title={t('screens.login.signIn.title')} onBack={onBack} />
+      <KeyboardAwareScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="sign-in-screen"
+      >
+        {forgot ? (
+          <>
+            <Text style={styles.sent} testID="sign-in-sent">
+              {t('screens.login.resetPassword.success')}
+            </Text>
+            <PrimaryButton
+              text={t('screens.login.signIn.returnLogin')}
+              onPress={onReturnToLogin}
+              testID="sign-in-return-login"
+            />
+          </>
+        ) : (
+          <>
+            <View style={styles.form}>
+              <TextField
+                ref={emailRef}
+                label={t('screens.login.email')}
+                value={email}
+                onChangeText={onChangeEmail}
+                error={errors.email || errors.user}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType={login ? 'next' : 'done'}
+                submitBehavior={login ? 'submit' : 'blurAndSubmit'}
+                onSubmitEditing={login ? onEmailNext : onForgotPWD}
+                testID="sign-in-email"
+              />
+              <FieldMessage
+                text={t('screens.login.signIn.errors.user')}
+                shown={errors.user}
+                testID="sign-in-error-user"
+              />
+              <FieldMessage
+                text={t('screens.login.signIn.errors.email')}
+                shown={errors.email}
+                testID="sign-in-error-email"
+              />
+              <FieldMessage
+                text={t('screens.login.signIn.errors.general')}
+                shown={errors.general}
+                testID="sign-in-error-general"
+              />
+              {login ? (
+                <>
+                  {/* Left uncontrolled: it comes back empty after the other mode, as designed. */}
+                  <TextField
+                    ref={passwordRef}
+                    label={t('screens.login.password')}
+                    onChangeText={onChangePassword}
+                    error={errors.password}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="current-password"
+                    textContentType="password"
+                    returnKeyType="done"
+                    onSubmitEditing={onSignIn}
+                    testID="sign-in-password"
+                  />
+                  <FieldMessage
+                    text={t('screens.login.signIn.errors.password')}
+                    shown={errors.password}
+                    testID="sign-in-error-password"
+                  />
+                </>
+              ) : null}
+            </View>
+            <View style={styles.button}>
+              <PrimaryButton
+                text={t(login ? 'screens.login.signIn.button' : 'screens.login.forgotPassword.button')}
+                onPress={login ? onSignIn : onForgotPWD}
+                loading={login ? loggingIn : recovering}
+                disabled={!canSubmit}
+                testID="sign-in-submit"
+              />
+            </View>
+            <UnderlineButton
+              text={t(login ? 'screens.login.signIn.forgotPassword' : 'screens.login.signIn.returnLogin')}
+              onPress={() => onSwitchMode(login ? 'forgot' : 'login')}
+              opaque
+              small
+              style={styles.link}
+              testID="sign-in-switch-mode"
+            />
+          </>
+        )}
+      </KeyboardAwareScrollView>
+    </GradientBackground>
+  );
+}

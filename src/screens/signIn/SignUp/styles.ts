@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { widthPercent } from '@/config';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: widthPercent(10), paddingBottom: 32 },
+  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { width: widthPercent(30), alignSelf: 'auto' },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { colors, ionicon, widthPercent } from '@/config';
+
+export type AuthHeaderProps = {
+  /** The title, drawn upper-cased. */
+  title: string;
+  /** The back arrow was pressed. */
+  onBack: () => void;
+};
+
+/** The bar of the e-mail screens: a back arrow, the title, and a space as wide as the arrow's. */
+export function AuthHeader({ title, onBack }: AuthHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        hitSlop={8}
+        testID="auth-header-back"
+        style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+      >
+        <Ionicons name={ionicon('ios-arrow-back')} size={28} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} testID="auth-header-title">
+        {title.toUpperCase()}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  side: { width: widthPercent(10), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.white },
+  pressed: { opacity: 0.6 },
+});
