@@ -114,6 +114,22 @@ module.exports = ({ config }) => ({
       // "1" prints what the analytics and crash-report stand-ins receive also in a production build
       // (development builds always print it), for browser tests that read the console.
       debugReports: env.PDN_DEBUG_REPORTS === '1',
+      // The remote config's values in this build (no remote-config provider runs in it).
+      // PDN_REMOTE_CONFIG: JSON record from remote-config key to its value, e.g. {"betting_keyboard": true}.
+      // PDN_REMOTE_CONFIG_SERVER: "0" stops asking the stand-in game server's development method, whose
+      // values (set through its control channel) override the build's.
+      // Base of the links the app makes to share (invitations, predictions); unset, the web app's
+      // own address, else the web site.
+      linkBase: env.PDN_LINK_BASE || '',
+      // Picture shown with a shared link; unset, the default share picture.
+      linkImage: env.PDN_LINK_IMAGE || '',
+      // PDN_DEV_HOOKS=1 lets browser tests drive the push stand-in in a build for a server that
+      // is not on this machine (development builds and builds for a local server always can).
+      devHooks: env.PDN_DEV_HOOKS === '1',
+      remoteConfig: {
+        values: json('PDN_REMOTE_CONFIG', {}),
+        fromServer: env.PDN_REMOTE_CONFIG_SERVER !== '0',
+      },
     };
   })(),
 });

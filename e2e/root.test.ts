@@ -24,7 +24,7 @@ test('a saved login opens the main stack, and signing out returns to the sign-in
     await waitForSessions((s) => s.some((x) => x.userId === PLAYERS.ana));
     await app.page.getByTestId('footer-More').click();
     await app.page.getByTestId('more-sign-out').click();
-    await app.page.getByTestId('placeholder-Login').waitFor();
+    await app.page.getByTestId('login-screen').waitFor();
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('pdn.loginToken')), null);
     assertNoProblems(app);

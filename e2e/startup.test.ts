@@ -14,7 +14,7 @@ test('a fresh start connects to the game server and shows the sign-in screens', 
   try {
     const sessions = await waitForSessions((s) => s.length === 1);
     assert.equal(sessions[0]?.userId, null);
-    await app.page.getByTestId('placeholder-Login').waitFor();
+    await app.page.getByTestId('login-screen').waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();

@@ -36,10 +36,19 @@ export function exportWeb(serverUrl) {
  * it answers on its port.
  */
 export async function startGameServer({ port, webBase, shiftDates = false, extraArgs = [] }) {
+  const health = `http://127.0.0.1:${port}/__control/health`;
+  // Another server on the port would answer for ours.
+  if (
+    await fetch(health).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    throw new Error(`port ${port} is in use: stop what listens there, or choose another port`);
+  }
   const args = [join(ROOT, 'server/src/main.ts'), '--port', String(port), '--control', '--web-base', webBase];
   if (shiftDates) args.push('--shift-dates');
   const child = spawn(join(BIN, 'tsx'), [...args, ...extraArgs], { cwd: ROOT, stdio: 'inherit' });
-  const health = `http://127.0.0.1:${port}/__control/health`;
   for (let i = 0; i < 200; i++) {
     if (child.exitCode !== null) throw new Error('the game server stopped at start');
     try {

@@ -19,6 +19,10 @@ export {
   competitionId,
   teamId,
   worldCupMatchId,
+  DEMO_OFFER_IDS,
+  leagueId,
+  ROZOROVOZ_LEAGUE_ID,
+  SPONSORBOOK_LEAGUE_ID,
   type DemoUser,
   type ScenarioName,
 } from './fixtures';

@@ -26,3 +26,12 @@ export {
 } from './StatusAlertBar';
 export { ToastContent, type ToastContentProps } from './ToastContent';
 export { ToastView, type ToastViewProps } from './ToastView';
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { FooterButton, type FooterButtonProps } from './FooterButton';
+export { FooterTabBar } from './FooterTabBar';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LeaguesTabHeader, type LeaguesTabHeaderProps } from './LeaguesTabHeader';
+export { MainHeader, type MainHeaderProps } from './MainHeader';
+export { NotificationsTabHeader, type NotificationsTabHeaderProps } from './NotificationsTabHeader';
+export { TabBarHeader, type TabBarContext, type TabBarHeaderProps, type TabBarProps } from './TabBarHeader';
+export { TabButton, type TabButtonProps } from './TabButton';

@@ -77,7 +77,7 @@ describe('the app root', () => {
     advance(1999);
     expect(screen.getByTestId('root-loading')).toBeTruthy();
     advance(1);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('shows no banner for a drop shorter than 10000 ms', () => {
@@ -136,7 +136,7 @@ describe('the app root', () => {
     store.dispatch({ type: 'pdn/leagues/RECEIVE_LEAGUES', payload: { leagues: [{ _id: 'l1' }] } });
 
     await act(() => store.dispatch(session.signOut()));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(store.getState().leaguesDomain.leagues).toEqual([]);
 
     drive(() => connection.setUser(newcomer));

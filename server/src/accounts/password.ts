@@ -112,7 +112,7 @@ export const passwordMethods = {
       const user = findByEmail(store, email);
       if (!user) throw accountErrors.userNotFound();
       const address =
-        user.emails.find((e) => normalizeEmail(e.address) === normalizeEmail(email))?.address ?? email.trim();
+        user.emails.find((e) => normalizeEmail(e.address) === normalizeEmail(email))?.address ?? email;
       const token = newSecret();
       const when = new Date(ctx.now());
       store.modify('users', user._id, (u) => {

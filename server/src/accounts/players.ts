@@ -5,7 +5,8 @@ import type { Store } from '../store/store';
 /** The locales the app is translated into. */
 export const LANGUAGES = ['en', 'pt-PT', 'pt-BR', 'it-IT', 'es', 'fr'] as const;
 
-export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+// Meteor matches an address whatever its case, but as it stands: blanks around it find nobody.
+export const normalizeEmail = (email: string) => email.toLowerCase();
 
 export function findByEmail(store: Store, email: string): UserDoc | undefined {
   const wanted = normalizeEmail(email);
@@ -46,6 +47,13 @@ export function newProfile(
   };
 }
 
+/**
+ * One of the app's locales for the one a client sent, which may be a device locale ("es-ES",
+ * "pt_BR"): the same code, else the one of the same language (Portuguese of Brazil or of
+ * Portugal by the region), else English.
+ */
 export function pickLanguage(lang: string | undefined): string {
-  return (LANGUAGES as readonly string[]).includes(lang ?? '') ? (lang as string) : 'en';
+  const [language = '', region = ''] = (lang ?? '').toLowerCase().split(/[-_]/);
+  if (language === 'pt') return region === 'br' ? 'pt-BR' : 'pt-PT';
+  return LANGUAGES.find((code) => code.toLowerCase().split('-')[0] === language) ?? 'en';
 }

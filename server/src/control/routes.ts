@@ -8,6 +8,7 @@ import { HttpError } from '../http/respond';
 import type { MethodRegistry } from '../methods/registry';
 import type { AnyDoc, DocPatch } from '../store/store';
 import { is, type Check } from '../validate';
+import { remoteConfigRoutes } from './remoteConfig';
 import { Router } from './router';
 
 export interface ResetOptions {
@@ -66,7 +67,7 @@ const withoutSecrets = (collection: string, doc: AnyDoc): AnyDoc => {
 export function controlRoutes(target: ControlTarget): Router {
   const { game, registry } = target;
   const { store } = game;
-  const router = new Router();
+  const router = remoteConfigRoutes(new Router(), game);
 
   router
     .on('GET', 'health', () => ({ ok: true, sessions: target.sessions().length, now: new Date(game.now()) }))

@@ -155,6 +155,137 @@ export interface FacebookAccount {
   picture: string;
 }
 
+export type LeagueType = 'personal' | 'facebook' | 'competition' | 'global';
+
+/** A league as the stand-in keeps it; the lists send each player its list form. */
+export interface LeagueDoc {
+  _id: string;
+  name: string;
+  description: string;
+  /** URL of its picture; "" for none. */
+  image: string;
+  type: LeagueType;
+  /** "closed": anyone may find and join it; "secret": only by its code. */
+  privacy: 'secret' | 'closed';
+  /** Unique; the code to join by. */
+  code: string;
+  /** The player who made it; null for the official leagues. */
+  creator: string | null;
+  admins: string[];
+  members: string[];
+  competitions: string[];
+  premium: boolean;
+  /** The partner's id of a partner or prize league ("sponsorbook", "pdn_badges", "pdn_playstation"). */
+  partner?: string;
+  /** Offered on the join tab before any search. */
+  recommended: boolean;
+  /** Its place among the official leagues. */
+  order: number;
+  customization: { background: string; color: string } | false;
+  /** A highlighted league's background picture, or false. */
+  background: string | false;
+  ranksLastUpdate: Date;
+  /** Each ranked member's current rank and its last change. */
+  ranks: Record<string, { ranking: number; delta: number }>;
+  createdAt: Date;
+}
+
+/** A player's prediction for a match. */
+export interface BetDoc {
+  _id: string;
+  match: string;
+  user: string;
+  score: { home: number; away: number };
+  /** A power bet: its points count double. */
+  joker: boolean;
+  /** Set once the match is scored; otherwise worked out from a finished match's score. */
+  points?: number;
+  createdAt: Date;
+}
+
+/** Two players who are friends (on Facebook, as the app counts friends). */
+export interface FriendshipDoc {
+  _id: string;
+  users: [string, string];
+}
+
+/** One placement of an offer the server runs; an offer may have one per space. */
+export interface OfferDoc {
+  _id: string;
+  offer: string;
+  space: 'keyboard' | 'notification';
+  data: {
+    image: string;
+    link: string;
+    text: string | Record<string, string>;
+    cta: string | Record<string, string>;
+  };
+}
+
+/** The remote-config values a player last reported ("user.abtestingobj"). */
+export interface AbTestingDoc {
+  /** The player's id. */
+  _id: string;
+  vals: Record<string, boolean | number | string>;
+  at: Date;
+}
+
+/** What the development remote config answers (set through the control channel). */
+export interface RemoteConfigDoc {
+  _id: string;
+  values: Record<string, boolean | number | string>;
+}
+
+/** A notice the server keeps for a player; an opened push names it, and it is then seen. */
+export interface NotificationDoc {
+  _id: string;
+  user: string;
+  title: string;
+  text: string;
+  createdAt: Date;
+  seen: boolean;
+  seenAt?: Date;
+}
+
+/** A device's push id, registered for the player last signed in on it. */
+export interface PushDeviceDoc {
+  /** The push id itself. */
+  _id: string;
+  user: string;
+  at: Date;
+}
+
+/** Who brought a player: a league invitation, a power-bet invitation or an install link. */
+export interface ReferralDoc {
+  _id: string;
+  kind: 'league' | 'powerBet' | 'install';
+  /** The referred player. */
+  user: string;
+  /** The player who shared the link (league and power-bet invitations). */
+  referrer?: string;
+  /** The league joined (league invitations). */
+  league?: string;
+  /** The install link's referral or campaign text (install referrals). */
+  text?: string;
+  at: Date;
+}
+
+/** One start of the app by a player, on a device of one platform ("ios", "android", "web"). */
+export interface AppSessionDoc {
+  _id: string;
+  user: string;
+  device: string;
+  at: Date;
+}
+
+/** The campaign of a link a player came by. */
+export interface CampaignDoc {
+  _id: string;
+  user: string;
+  campaign: string;
+  at: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -162,6 +293,17 @@ export interface Collections {
   teams: TeamRecord;
   matches: MatchRecord;
   facebookAccounts: FacebookAccount;
+  leagues: LeagueDoc;
+  bets: BetDoc;
+  friendships: FriendshipDoc;
+  offers: OfferDoc;
+  abTesting: AbTestingDoc;
+  remoteConfig: RemoteConfigDoc;
+  notifications: NotificationDoc;
+  pushDevices: PushDeviceDoc;
+  referrals: ReferralDoc;
+  campaigns: CampaignDoc;
+  appSessions: AppSessionDoc;
 }
 
 export type CollectionName = keyof Collections;

@@ -15,7 +15,7 @@ export interface AnalyticsEventMap {
   connectFacebook: NoData;
   create_league: WithLabel;
   fb_campaign: NoData;
-  forgot_password: NoData;
+  forgot_password: MaybeLabel;
   Gameweek: NoData;
   invite_user: { label?: Label; user?: string } | undefined;
   join_league: WithLabel;
@@ -25,7 +25,7 @@ export interface AnalyticsEventMap {
   livestream: MaybeLabel;
   'login-fb': NoData;
   login_email: MaybeLabel;
-  login_email_forgot: NoData;
+  login_email_forgot: MaybeLabel;
   login_forgot_password: NoData;
   match_chat: WithLabel;
   modal: WithLabel;

@@ -1,4 +1,8 @@
 import type { FacebookAccessToken } from '@/services/facebook/types';
+import type { RemoteConfigValue } from '@/services/remoteConfig/types';
+import type { OfferSetupEntry } from '@/store/configDomain';
+import type { HistoryMatch } from '@/store/historyDomain';
+import type { LeagueRecord } from '@/store/leaguesDomain';
 
 /** A password as it crosses the wire: only its SHA-256 digest. */
 export interface PasswordDigest {
@@ -23,8 +27,8 @@ export interface ProfileAtSignUp {
   name: string;
   lang?: string;
   country?: string;
-  /** The photo as Base64 text. */
-  picture?: string;
+  /** The photo as a data URL ("data:image/png;base64,..."); null when the player chose none. */
+  picture?: string | null;
 }
 
 export interface AppAlert {
@@ -47,6 +51,36 @@ export interface MethodMap {
   'users.connectFacebook': { params: { facebook: FacebookAccessToken }; result: unknown };
   /** Records that the player followed the live-stream link. */
   'user.livestream': { params: NoParams; result: unknown };
+  /** The player's leagues, in their list form. */
+  'leagues.getOptimized': { params: { user: string }; result: LeagueRecord[] };
+  /** Leagues to join: "" gives the recommended ones, a text those it names (or a secret league's code). */
+  'leagues.search': { params: { text: string }; result: LeagueRecord[] };
+  /** A player's matches with that player's bet (another player's: started matches only). */
+  'users.history': { params: { user: string }; result: HistoryMatch[] };
+  /** The set-up of the running offers of these ids. */
+  'config.offers': { params: { offers: string[] }; result: OfferSetupEntry[] };
+  /** Tells the server which remote-config values the player got. */
+  'user.abtestingobj': { params: { vals: Record<string, RemoteConfigValue> }; result: unknown };
+  /** Development servers only: the remote-config values tests have set. */
+  'dev.remoteConfig': { params: NoParams; result: Record<string, unknown> };
+  /** Marks one of the player's own notifications seen (an opened push names it). */
+  'notifications.seen': { params: { notification: string }; result: unknown };
+  /** Registers a push-device id for the player. */
+  'users.registerOneSignal': { params: { user: string; id: string }; result: unknown };
+  /** Joins a league: by its code from an invitation link, or by its id (and a secret league's code) from its page. */
+  'leagues.addUser': {
+    params:
+      { user: string; code: string; referral?: string } | { user: string; league: string; code?: string };
+    result: unknown;
+  };
+  /** Records the campaign of the link the player came by. */
+  'users.associateCampaign': { params: { campaign: string }; result: unknown };
+  /** Credits the player who shared a power-bet invitation. */
+  'users.addPowerBetReferral': { params: { user: string; referral: string }; result: unknown };
+  /** Records who or what brought the player to install the app. */
+  'users.addInstallReferral': { params: { referral: string }; result: unknown };
+  /** Records that the player opened the app on a device of this platform. */
+  'sessions.create': { params: { user: string; device: string }; result: unknown };
 }
 
 export type MethodName = keyof MethodMap;
