@@ -15,6 +15,13 @@ beforeEach(async () => {
   await control('POST', 'reset');
 });
 
+/** From the Login screen, through the Facebook sheet with Diego's test account, to the games tab. */
+async function signInAsDiego({ page }: AppPage): Promise<void> {
+  await page.getByTestId('login-facebook').click();
+  await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
+  await page.getByTestId('placeholder-Games').waitFor();
+}
+
 test('the Facebook button: cancelling changes nothing, a test account signs in', async () => {
   const app = await openApp(browser());
   const { page } = app;
@@ -29,9 +36,7 @@ test('the Facebook button: cancelling changes nothing, a test account signs in',
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
 
     // The button works again after a cancel.
-    await page.getByTestId('login-facebook').click();
-    await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
-    await page.getByTestId('placeholder-Games').waitFor();
+    await signInAsDiego(app);
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === DIEGO.id);
     assert.ok(await page.evaluate((key) => localStorage.getItem(key), LOGIN_TOKEN));
     assertNoProblems(app);
@@ -44,9 +49,7 @@ test('a reload without the saved login signs in silently with the Facebook token
   const app = await openApp(browser());
   const { page } = app;
   try {
-    await page.getByTestId('login-facebook').click();
-    await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
-    await page.getByTestId('placeholder-Games').waitFor();
+    await signInAsDiego(app);
     const first = await page.evaluate((key) => localStorage.getItem(key), LOGIN_TOKEN);
     assert.ok(first);
 
@@ -69,9 +72,7 @@ test('signing out ends the silent login: the reload stays on the sign-in screens
   const app = await openApp(browser());
   const { page } = app;
   try {
-    await page.getByTestId('login-facebook').click();
-    await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
-    await page.getByTestId('placeholder-Games').waitFor();
+    await signInAsDiego(app);
     await page.getByTestId('footer-More').click();
     await page.getByTestId('more-sign-out').click();
     await page.getByTestId('login-screen').waitFor();

@@ -1,47 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { CallFailed, closeClients, signedIn, startTestServer, TestClient } from './support';
-import { DEMO_PASSWORD, DEMO_USERS, worldCupMatchId, type GameServer, type MatchRecord } from '../src/index';
+import { ana, bruno, carla, NOW, signedInAs, TestClient, useTestServer, wireOf } from './support';
+import { worldCupMatchId, type MatchRecord } from '../src/index';
+import type { BetView } from '../src/methods/history';
 
-const [ana, bruno, carla] = DEMO_USERS as [
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-];
+type Entry = MatchRecord & { bet: BetView };
+
 // Match 49 kicked off about 35 minutes ago: the group matches are over, the later ones to come.
-const NOW = new Date('2030-06-15T12:00:00Z');
+const server = useTestServer({ shiftDates: NOW, accountRateLimit: false }, { now: NOW });
 
-type Bet = {
-  _id: string;
-  match: string;
-  user: string;
-  score: { home: number; away: number };
-  joker: boolean;
-  points?: number;
-};
-type Entry = MatchRecord & { bet: Bet };
-
-let server: GameServer;
-
-before(async () => {
-  server = await startTestServer({ shiftDates: NOW, accountRateLimit: false });
-});
-after(() => server.stop());
-beforeEach(() => server.reset({ now: NOW }));
-afterEach(closeClients);
-
-const wireOf = async (call: Promise<unknown>) => {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof CallFailed) return e.wire;
-    throw e;
-  }
-  return assert.fail('the call succeeded');
-};
-
-const as = async (email: string) => (await signedIn(server, email, DEMO_PASSWORD)).client;
+const as = (email: string) => signedInAs(server(), email);
 const byMatch = (entries: Entry[], n: number) => entries.find((e) => e._id === worldCupMatchId(n));
 
 describe('users.history', () => {
@@ -88,7 +57,7 @@ describe('users.history', () => {
       [(await wireOf(client.call('users.history', { user: 'NoSuchPlayer00000' }))).error],
       [404],
     );
-    const anonymous = await TestClient.connect(server.url);
+    const anonymous = await TestClient.connect(server().url);
     assert.equal((await wireOf(anonymous.call('users.history', { user: ana.id }))).error, 401);
   });
 });

@@ -1,45 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { CallFailed, closeClients, signedIn, startTestServer, TestClient } from './support';
-import {
-  DEMO_PASSWORD,
-  DEMO_USERS,
-  ROZOROVOZ_LEAGUE_ID,
-  SPONSORBOOK_LEAGUE_ID,
-  leagueId,
-  type GameServer,
-} from '../src/index';
-
-const [ana, bruno, carla] = DEMO_USERS as [
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-];
-const NOW = new Date('2030-06-15T12:00:00Z');
+import { ana, bruno, carla, NOW, signedInAs, TestClient, useTestServer, wireOf } from './support';
+import { ROZOROVOZ_LEAGUE_ID, SPONSORBOOK_LEAGUE_ID, leagueId } from '../src/index';
 
 type Row = Record<string, unknown> & { _id: string; name: string };
 
-let server: GameServer;
+const server = useTestServer({ shiftDates: NOW, accountRateLimit: false }, { now: NOW });
 
-before(async () => {
-  server = await startTestServer({ shiftDates: NOW, accountRateLimit: false });
-});
-after(() => server.stop());
-beforeEach(() => server.reset({ now: NOW }));
-afterEach(closeClients);
-
-const wireOf = async (call: Promise<unknown>) => {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof CallFailed) return e.wire;
-    throw e;
-  }
-  return assert.fail('the call succeeded');
-};
-
-const as = async (email: string) => (await signedIn(server, email, DEMO_PASSWORD)).client;
+const as = (email: string) => signedInAs(server(), email);
 const names = (rows: unknown) => (rows as Row[]).map((r) => r.name);
 
 describe('leagues.getOptimized', () => {
@@ -101,7 +70,7 @@ describe('leagues.getOptimized', () => {
   it("refuses another player's leagues, and a connection without a player", async () => {
     const client = await as(ana.email);
     assert.equal((await wireOf(client.call('leagues.getOptimized', { user: carla.id }))).error, 403);
-    const anonymous = await TestClient.connect(server.url);
+    const anonymous = await TestClient.connect(server().url);
     assert.equal((await wireOf(anonymous.call('leagues.getOptimized', {}))).error, 401);
   });
 });

@@ -1,51 +1,37 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { CallFailed, closeClients, signedIn, startTestServer, TestClient } from './support';
+import {
+  ana,
+  bruno,
+  carla,
+  closeClients,
+  diego,
+  NOW,
+  signedInAs,
+  TestClient,
+  useTestServer,
+  wireOf,
+} from './support';
 import { notificationId } from '../src/fixtures/notifications';
-import { DEMO_PASSWORD, DEMO_USERS, leagueId, type GameServer } from '../src/index';
+import { leagueId } from '../src/index';
 
-const [ana, bruno, carla, diego] = DEMO_USERS as [
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-  (typeof DEMO_USERS)[0],
-];
-const NOW = new Date('2030-06-15T12:00:00Z');
-
-let server: GameServer;
-
-before(async () => {
-  server = await startTestServer({ shiftDates: NOW, accountRateLimit: false });
-});
-after(() => server.stop());
-beforeEach(() => server.reset({ now: NOW }));
-afterEach(closeClients);
-
-const wireOf = async (call: Promise<unknown>) => {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof CallFailed) return e.wire;
-    throw e;
-  }
-  return assert.fail('the call succeeded');
-};
+const server = useTestServer({ shiftDates: NOW, accountRateLimit: false }, { now: NOW });
 const errorOf = async (call: Promise<unknown>) => {
   const wire = await wireOf(call);
   return [wire.error, wire.reason];
 };
 
-const as = async (email: string) => (await signedIn(server, email, DEMO_PASSWORD)).client;
-const members = (key: string) => server.store.get('leagues', leagueId(key))?.members ?? [];
+const as = (email: string) => signedInAs(server(), email);
+const members = (key: string) => server().store.get('leagues', leagueId(key))?.members ?? [];
 
 describe('notifications.seen', () => {
   it("marks the caller's own notification seen, once", async () => {
     const client = await as(ana.email);
     const id = notificationId('ana-bet-reminder');
-    assert.equal(server.store.get('notifications', id)?.seen, false);
+    assert.equal(server().store.get('notifications', id)?.seen, false);
     assert.equal(await client.call('notifications.seen', { notification: id }), true);
-    const seen = server.store.get('notifications', id);
+    const seen = server().store.get('notifications', id);
     assert.equal(seen?.seen, true);
     assert.ok((seen?.seenAt?.getTime() ?? 0) >= NOW.getTime());
     assert.equal(await client.call('notifications.seen', { notification: id }), true, 'seen again is fine');
@@ -62,11 +48,11 @@ describe('notifications.seen', () => {
       404,
       'Notification not found',
     ]);
-    assert.equal(server.store.get('notifications', carlas)?.seen, false);
+    assert.equal(server().store.get('notifications', carlas)?.seen, false);
   });
 
   it('refuses a connection without a player and a malformed id', async () => {
-    const anonymous = await TestClient.connect(server.url);
+    const anonymous = await TestClient.connect(server().url);
     const id = notificationId('ana-bet-reminder');
     assert.equal((await wireOf(anonymous.call('notifications.seen', { notification: id }))).error, 401);
     const client = await as(ana.email);
@@ -82,10 +68,10 @@ describe('users.registerOneSignal', () => {
     const client = await as(ana.email);
     const device = '1b4e28ba-2fa1-11d2-883f-0016d3cca427';
     assert.equal(await client.call('users.registerOneSignal', { user: ana.id, id: device }), null);
-    assert.equal(server.store.get('pushDevices', device)?.user, ana.id);
+    assert.equal(server().store.get('pushDevices', device)?.user, ana.id);
     const other = await as(carla.email);
     await other.call('users.registerOneSignal', { user: carla.id, id: device });
-    assert.equal(server.store.get('pushDevices', device)?.user, carla.id);
+    assert.equal(server().store.get('pushDevices', device)?.user, carla.id);
   });
 
   it('refuses registering for another player, and an id of another form', async () => {
@@ -98,7 +84,7 @@ describe('users.registerOneSignal', () => {
       (await wireOf(client.call('users.registerOneSignal', { user: ana.id, id: 'a b' }))).error,
       400,
     );
-    assert.deepEqual(server.store.find('pushDevices'), []);
+    assert.deepEqual(server().store.find('pushDevices'), []);
   });
 });
 
@@ -111,8 +97,8 @@ describe('leagues.addUser', () => {
     );
     assert.ok(members('family').includes(ana.id));
     assert.deepEqual(
-      server.store
-        .find('referrals')
+      server()
+        .store.find('referrals')
         .map(({ kind, user, referrer, league }) => ({ kind, user, referrer, league })),
       [{ kind: 'league', user: ana.id, referrer: carla.id, league: leagueId('family') }],
     );
@@ -120,10 +106,10 @@ describe('leagues.addUser', () => {
 
   it('credits no referral that is the joining player, a stranger to the league or no player', async () => {
     for (const referral of [ana.id, diego.id, 'NoSuchPlayer00001', 'x']) {
-      server.reset({ now: NOW });
+      server().reset({ now: NOW });
       const client = await as(ana.email);
       assert.equal(await client.call('leagues.addUser', { user: ana.id, code: 'FAMILY77', referral }), true);
-      assert.deepEqual(server.store.find('referrals'), [], referral);
+      assert.deepEqual(server().store.find('referrals'), [], referral);
       await closeClients();
     }
   });
@@ -179,7 +165,7 @@ describe('leagues.addUser', () => {
       403,
       'Not allowed to join this league',
     ]);
-    server.patchProfile(bruno.id, { set: { national: { _id: 'team1', name: 'Portugal', logo: '' } } });
+    server().patchProfile(bruno.id, { set: { national: { _id: 'team1', name: 'Portugal', logo: '' } } });
     assert.equal(await client.call('leagues.addUser', { user: bruno.id, code: 'NATIONS' }), true);
   });
 });
@@ -191,7 +177,9 @@ describe('referrals and campaigns', () => {
     await client.call('users.associateCampaign', { campaign: 'summer' });
     await client.call('users.associateCampaign', { campaign: 'autumn' });
     assert.deepEqual(
-      server.store.find('campaigns').map((c) => [c.user, c.campaign]),
+      server()
+        .store.find('campaigns')
+        .map((c) => [c.user, c.campaign]),
       [
         [ana.id, 'summer'],
         [ana.id, 'autumn'],
@@ -220,7 +208,9 @@ describe('referrals and campaigns', () => {
     assert.equal(await client.call('users.addPowerBetReferral', { user: ana.id, referral: carla.id }), true);
     assert.equal(await client.call('users.addPowerBetReferral', { user: ana.id, referral: diego.id }), true);
     assert.deepEqual(
-      server.store.find('referrals').map((r) => [r.kind, r.user, r.referrer]),
+      server()
+        .store.find('referrals')
+        .map((r) => [r.kind, r.user, r.referrer]),
       [['powerBet', ana.id, carla.id]],
     );
   });
@@ -231,7 +221,9 @@ describe('referrals and campaigns', () => {
     assert.equal(await client.call('users.addInstallReferral', { referral: 'spring_ads' }), null);
     assert.equal(await client.call('users.addInstallReferral', { referral: 'other' }), null);
     assert.deepEqual(
-      server.store.find('referrals').map((r) => [r.kind, r.user, r.text]),
+      server()
+        .store.find('referrals')
+        .map((r) => [r.kind, r.user, r.text]),
       [['install', ana.id, 'spring_ads']],
     );
   });

@@ -1,63 +1,40 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { CallFailed, closeClients, control, digest, signedIn, startTestServer, TestClient } from './support';
-import { DEMO_PASSWORD, DEMO_USERS, type GameServer } from '../src/index';
+import { ana, bruno, control, digest, NOW, signedInAs, TestClient, useTestServer, wireOf } from './support';
+import { DEMO_PASSWORD } from '../src/index';
 import { REDACTED } from '../src/redact';
 
-const [ana, bruno] = DEMO_USERS as [(typeof DEMO_USERS)[0], (typeof DEMO_USERS)[0]];
-
-let server: GameServer;
-
-before(async () => {
-  server = await startTestServer({
-    control: true,
-    shiftDates: new Date('2030-06-15T12:00:00Z'),
-    accountRateLimit: false,
-  });
-});
-after(() => server.stop());
-beforeEach(() => server.reset({ now: new Date('2030-06-15T12:00:00Z') }));
-afterEach(closeClients);
-
-const wireOf = async (call: Promise<unknown>) => {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof CallFailed) return e.wire;
-    throw e;
-  }
-  return assert.fail('the call succeeded');
-};
+const server = useTestServer({ control: true, shiftDates: NOW, accountRateLimit: false }, { now: NOW });
 
 describe('app.alert', () => {
   it('answers {} without an alert and the alert once one is set, signed in or not', async () => {
-    const client = await TestClient.connect(server.url);
+    const client = await TestClient.connect(server().url);
     assert.deepEqual(await client.call('app.alert', {}), {});
     assert.equal(
-      (await control(server, 'PUT', 'alert', { message: 'Maintenance at 18:00', type: 'warning' })).status,
+      (await control(server(), 'PUT', 'alert', { message: 'Maintenance at 18:00', type: 'warning' })).status,
       200,
     );
     assert.deepEqual(await client.call('app.alert', {}), {
       alert: { message: 'Maintenance at 18:00', type: 'warning' },
     });
-    server.setAlert(null);
+    server().setAlert(null);
     assert.deepEqual(await client.call('app.alert'), {});
   });
 });
 
 describe('the caller is the connection', () => {
   it('refuses a call whose user names another player, signed in or not', async () => {
-    const { client } = await signedIn(server, ana.email, DEMO_PASSWORD);
+    const client = await signedInAs(server(), ana.email);
     const error = await wireOf(client.call('app.alert', { user: bruno.id }));
     assert.deepEqual([error.error, error.reason], [403, 'Access denied']);
     assert.deepEqual(await client.call('app.alert', { user: ana.id }), {}, 'naming oneself is fine');
-    const anonymous = await TestClient.connect(server.url);
+    const anonymous = await TestClient.connect(server().url);
     assert.equal((await wireOf(anonymous.call('app.alert', { user: ana.id }))).error, 403);
   });
 
   it('refuses a method that needs a player on a connection without one', async () => {
-    const client = await TestClient.connect(server.url);
+    const client = await TestClient.connect(server().url);
     const error = await wireOf(
       client.call('users.connectFacebook', { facebook: { accessToken: 'fb-test-token-flora' } }),
     );
@@ -65,7 +42,7 @@ describe('the caller is the connection', () => {
   });
 
   it('checks the arguments after the access', async () => {
-    const { client } = await signedIn(server, ana.email, DEMO_PASSWORD);
+    const client = await signedInAs(server(), ana.email);
     const error = await wireOf(client.call('users.connectFacebook', { facebook: { accessToken: 42 } }));
     assert.deepEqual([error.error, error.reason], [400, 'Match failed']);
   });
@@ -73,8 +50,8 @@ describe('the caller is the connection', () => {
 
 describe('scripts', () => {
   it('failNext answers the next calls with the error, then the method works again', async () => {
-    const client = await TestClient.connect(server.url);
-    server.failNext('app.alert', { error: 503, reason: 'Busy' }, 2);
+    const client = await TestClient.connect(server().url);
+    server().failNext('app.alert', { error: 503, reason: 'Busy' }, 2);
     for (let i = 0; i < 2; i++) {
       const error = await wireOf(client.call('app.alert', {}));
       assert.deepEqual([error.error, error.reason, error.message], [503, 'Busy', 'Busy [503]']);
@@ -83,8 +60,8 @@ describe('scripts', () => {
   });
 
   it('waitNext holds the answer, and the messages behind it wait too', async () => {
-    const client = await TestClient.connect(server.url);
-    server.waitNext('app.alert', 150);
+    const client = await TestClient.connect(server().url);
+    server().waitNext('app.alert', 150);
     const started = Date.now();
     const order: string[] = [];
     await Promise.all([
@@ -98,55 +75,57 @@ describe('scripts', () => {
 
 describe('the call log', () => {
   it('records each call with its player, secrets blanked', async () => {
-    const { client } = await signedIn(server, ana.email, DEMO_PASSWORD);
+    const client = await signedInAs(server(), ana.email);
     await client.call('app.alert', { hello: 1 });
     await client.call('no.such.method', { x: 1 }).catch(() => undefined);
     await client.call('login', { facebook: { accessToken: 'fb-test-token-diego' } });
     await client.call('resetPassword', 'a-reset-token', digest('x')).catch(() => undefined);
 
-    const [login] = server.calls('login');
+    const [login] = server().calls('login');
     assert.equal(login?.userId, null);
     assert.deepEqual(login?.args, { user: { email: ana.email }, password: REDACTED });
     assert.deepEqual(
-      server.calls('app.alert').map((c) => [c.userId, c.args]),
+      server()
+        .calls('app.alert')
+        .map((c) => [c.userId, c.args]),
       [[ana.id, { hello: 1 }]],
     );
-    assert.equal(server.calls('no.such.method').length, 1, 'unknown methods are logged too');
-    assert.deepEqual(server.calls('login')[1]?.args, { facebook: { accessToken: REDACTED } });
-    assert.deepEqual(server.calls('resetPassword')[0]?.params, [REDACTED, REDACTED]);
-    const text = JSON.stringify(server.calls());
+    assert.equal(server().calls('no.such.method').length, 1, 'unknown methods are logged too');
+    assert.deepEqual(server().calls('login')[1]?.args, { facebook: { accessToken: REDACTED } });
+    assert.deepEqual(server().calls('resetPassword')[0]?.params, [REDACTED, REDACTED]);
+    const text = JSON.stringify(server().calls());
     assert.ok(!text.includes(digest(DEMO_PASSWORD).digest) && !text.includes('a-reset-token'));
     assert.deepEqual(
-      (await control(server, 'GET', 'calls?method=app.alert')).body,
-      server.calls('app.alert'),
+      (await control(server(), 'GET', 'calls?method=app.alert')).body,
+      server().calls('app.alert'),
     );
   });
 });
 
 describe('matches.live', () => {
   it('publishes the live matches to a signed-in connection only, and follows them', async () => {
-    const anonymous = await TestClient.connect(server.url);
+    const anonymous = await TestClient.connect(server().url);
     await anonymous.subscribe('matches.live');
     assert.deepEqual(anonymous.docs('matches'), []);
 
-    const { client } = await signedIn(server, ana.email, DEMO_PASSWORD);
+    const client = await signedInAs(server(), ana.email);
     await client.subscribe('matches.live');
-    const live = server.store.find('matches', (m) => m.status === 'LIVE' || m.status === 'HT');
+    const live = server().store.find('matches', (m) => m.status === 'LIVE' || m.status === 'HT');
     assert.ok(live.length >= 1);
     assert.deepEqual(client.docs('matches').length, live.length);
     const doc = client.doc('matches', live[0]?._id as string) as Record<string, unknown>;
     assert.ok(doc.date instanceof Date, 'dates travel as EJSON dates');
     assert.ok(!('bet' in doc));
 
-    const upcoming = server.store.findOne('matches', (m) => m.status === 'NS');
+    const upcoming = server().store.findOne('matches', (m) => m.status === 'NS');
     assert.ok(upcoming);
     const added = client.next((m) => m.msg === 'added' && m.id === upcoming._id);
-    await control(server, 'PUT', `collections/matches/${upcoming._id}`, {
+    await control(server(), 'PUT', `collections/matches/${upcoming._id}`, {
       set: { status: 'LIVE', started: true },
     });
     await added;
     const removed = client.next((m) => m.msg === 'removed' && m.id === upcoming._id);
-    await control(server, 'PUT', `collections/matches/${upcoming._id}`, {
+    await control(server(), 'PUT', `collections/matches/${upcoming._id}`, {
       set: { status: 'FT', finished: true },
     });
     await removed;

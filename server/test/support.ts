@@ -1,12 +1,23 @@
 // A small DDP client for the server's tests, over `ws`: it keeps every
 // message it got, mirrors the collections, and turns method results into
 // promises.
+import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import * as EJSON from 'ejson';
 import WebSocket from 'ws';
 
-import { startGameServer, type GameServer, type GameServerOptions, type WireError } from '../src/index';
+import {
+  DEMO_PASSWORD,
+  DEMO_USERS,
+  startGameServer,
+  type DemoUser,
+  type GameServer,
+  type GameServerOptions,
+  type ResetOptions,
+  type WireError,
+} from '../src/index';
 
 export type Msg = Record<string, unknown> & { msg?: string };
 export type Doc = Record<string, unknown>;
@@ -15,11 +26,28 @@ export const sha256 = (text: string) => createHash('sha256').update(text).digest
 export const digest = (password: string) => ({ digest: sha256(password), algorithm: 'sha-256' });
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The first demo players, in the fixtures' order. */
+export const [ana, bruno, carla, diego] = DEMO_USERS as [DemoUser, DemoUser, DemoUser, DemoUser];
+
+/** A moment in the middle of the tournament, once the dates are shifted around it. */
+export const NOW = new Date('2030-06-15T12:00:00Z');
+
 /** A method's error, as the client got it. */
 export class CallFailed extends Error {
   constructor(readonly wire: WireError) {
     super(wire.message);
   }
+}
+
+/** The wire error of a call that has to fail; a call that succeeds fails the test. */
+export async function wireOf(call: Promise<unknown>): Promise<WireError> {
+  try {
+    await call;
+  } catch (e) {
+    if (e instanceof CallFailed) return e.wire;
+    throw e;
+  }
+  return assert.fail('the call succeeded');
 }
 
 interface Waiter {
@@ -188,6 +216,30 @@ export async function closeClients(): Promise<void> {
 /** A game server for tests: cheap bcrypt; anything else as given. */
 export function startTestServer(options: GameServerOptions = {}): Promise<GameServer> {
   return startGameServer({ bcryptCost: 4, ...options });
+}
+
+/**
+ * One game server for a file's tests: fresh fixtures before each test (loaded with `reset`),
+ * and the clients a test left open closed after it.
+ */
+export function useTestServer(options: GameServerOptions = {}, reset?: ResetOptions): () => GameServer {
+  let server: GameServer | undefined;
+  const started = (): GameServer => {
+    if (!server) throw new Error('the test server has not started');
+    return server;
+  };
+  before(async () => {
+    server = await startTestServer(options);
+  });
+  after(() => started().stop());
+  beforeEach(() => (reset === undefined ? started().reset() : started().reset(reset)));
+  afterEach(closeClients);
+  return started;
+}
+
+/** A connected client signed in as a demo player, with the demo password. */
+export async function signedInAs(server: GameServer, email: string): Promise<TestClient> {
+  return (await signedIn(server, email, DEMO_PASSWORD)).client;
 }
 
 /** A connected client signed in with a password; the login's result is returned beside it. */
