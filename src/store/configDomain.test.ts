@@ -1,7 +1,6 @@
-import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
-
 import { setCustomDimension } from '@/services/analytics';
 import { connection } from '@/test/fakeConnection';
+import { flush, recordingStore } from '@/test/store';
 
 import {
   configReducer,
@@ -39,15 +38,7 @@ const offer = (id: string, space: string): OfferSetupEntry => ({
 const SETUP = [offer('o1', 'keyboard'), offer('o1', 'notification'), offer('o2', 'keyboard')];
 
 function makeStore() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { configDomain: configReducer },
-    middleware: (getDefault) => getDefault().concat(record),
-  });
+  const { store, actions } = recordingStore({ configDomain: configReducer });
   return { store, actions, state: () => store.getState().configDomain };
 }
 
@@ -57,11 +48,6 @@ function remoteValues(values: Record<string, unknown>) {
 }
 
 const dimensions = () => jest.mocked(setCustomDimension).mock.calls.map(([values]) => values);
-
-async function flush() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(0);
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

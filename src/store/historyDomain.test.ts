@@ -1,8 +1,7 @@
-import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
-
 import { getStorage } from '@/services/cache';
 import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
+import { flush, recordingStore } from '@/test/store';
 
 import {
   fetchedUserHistory,
@@ -27,23 +26,8 @@ const CACHED = [match('m1', 1, 0)];
 const FRESH = [match('m2', 2, 2), match('m1', 1, 0)];
 
 function makeStore() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { historyDomain: historyReducer },
-    middleware: (getDefault) => getDefault().concat(record),
-  });
-  const types = () => actions.map((a) => a.type);
+  const { store, types } = recordingStore({ historyDomain: historyReducer });
   return { store, types, state: () => store.getState().historyDomain };
-}
-
-// Lets the fake server's answers and the cache's writes through.
-async function flush() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(0);
 }
 
 beforeEach(async () => {

@@ -1,9 +1,8 @@
-import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
-
 import { getStorage } from '@/services/cache';
 import { updateTags } from '@/services/push';
 import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
+import { recordingStore, settle } from '@/test/store';
 
 import {
   fetchLeagues,
@@ -32,22 +31,9 @@ const PARTNER = league({ _id: TAGGED_LEAGUES['Sponsor book'], partner: 'sponsorb
 const OWN = league({ _id: 'own', type: 'personal', admin: true, privacy: 'secret', code: 'OWN1' });
 const FRIENDS = league({ _id: 'friends', type: 'personal' });
 
-function makeStore() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { leaguesDomain: leaguesReducer },
-    middleware: (getDefault) => getDefault().concat(record),
-  });
-  const types = () => actions.filter((a) => typeof a === 'object').map((a) => a.type);
-  return { store, actions, types };
-}
+const makeStore = () => recordingStore({ leaguesDomain: leaguesReducer });
 
 const sentTags = () => jest.mocked(updateTags).mock.calls.map(([tags]) => tags);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   connection.reset();

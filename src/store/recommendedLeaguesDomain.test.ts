@@ -1,7 +1,6 @@
-import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
-
 import { trackEvent } from '@/services/analytics';
 import { connection } from '@/test/fakeConnection';
+import { recordingStore, settle } from '@/test/store';
 
 import type { LeagueRecord } from './leaguesDomain';
 import {
@@ -28,17 +27,8 @@ const RECOMMENDED = [league('Lisbon Friends'), league('Sunday League')];
 const FOUND = [league('Office 1'), league('Office 2'), league('Office 3'), league('Office 4')];
 
 function makeStore() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { recommendedLeaguesDomain: recommendedLeaguesReducer },
-    middleware: (getDefault) => getDefault().concat(record),
-  });
-  const state = () => store.getState().recommendedLeaguesDomain;
-  return { store, actions, state };
+  const { store, actions } = recordingStore({ recommendedLeaguesDomain: recommendedLeaguesReducer });
+  return { store, actions, state: () => store.getState().recommendedLeaguesDomain };
 }
 
 /** Answers "leagues.search" by text, each answer held until the test lets it go. */
@@ -48,7 +38,6 @@ function heldSearches() {
     const { text } = params as { text: string };
     return new Promise((resolve) => pending.set(text, resolve));
   });
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
   return async (text: string, result: unknown) => {
     await settle();
     const resolve = pending.get(text);

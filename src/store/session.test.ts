@@ -1,7 +1,8 @@
 import { setupUserId } from '@/services/analytics';
-import { facebook, type FacebookAccessToken } from '@/services/facebook';
+import { facebook } from '@/services/facebook';
 import { setLoginToken } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
+import { facebookToken } from '@/test/fixtures';
 
 import { loginFB, loginTry, loginWithFacebookToken } from './session';
 
@@ -15,17 +16,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'pt-PT', languageCode: 'pt', regionCode: 'PT' }],
 }));
 
-const diego: FacebookAccessToken = {
-  accessToken: 'fb-test-token-diego',
-  userID: '100000000000001',
-  applicationID: 'pundora-dev',
-  permissions: ['public_profile', 'email', 'user_friends'],
-  declinedPermissions: [],
-  expiredPermissions: [],
-  expirationTime: Date.now() + 3600_000,
-  lastRefreshTime: Date.now(),
-  dataAccessExpirationTime: Date.now() + 3600_000,
-};
+const diego = facebookToken('fb-test-token-diego', '100000000000001');
 let heldToken: jest.SpyInstance;
 
 /** Lets the pending promise chains (the SDK, the call, their completions) run. */

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import {
   openSubscribeModal,
   selectModal,
 } from '@/store/modalDomain';
+import { recordingStore } from '@/test/store';
 
 import { GenericModal } from '.';
 
@@ -26,22 +26,17 @@ jest.mock('@/services/facebook', () => ({
 }));
 
 function renderDialog() {
-  const seen: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) seen.push(String(action.type));
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { modalDomain: modalReducer, feedDomain: feedReducer },
-    middleware: (getDefault) => getDefault().concat(record, modalClickMiddleware),
-  });
+  const { store, actions, types } = recordingStore(
+    { modalDomain: modalReducer, feedDomain: feedReducer },
+    modalClickMiddleware,
+  );
   const mount = () =>
     render(
       <Provider store={store}>
         <GenericModal navigation={{}} />
       </Provider>,
     );
-  return { store, seen, mount };
+  return { store, actions, types, mount };
 }
 
 const isOpen = () => screen.queryByTestId('generic-modal-backdrop') !== null;
@@ -78,11 +73,11 @@ describe('GenericModal', () => {
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('generic-modal-backdrop'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes on %s', (_name, tap) => {
-    const { store, seen, mount } = renderDialog();
+    const { store, types, mount } = renderDialog();
     mount();
     act(() => store.dispatch(openBettingAfterModal()));
     tap();
-    expect(seen.at(-1)).toBe('pdn/modal/CLOSE_MODAL');
+    expect(types().at(-1)).toBe('pdn/modal/CLOSE_MODAL');
     expect(isOpen()).toBe(false);
   });
 
@@ -92,22 +87,22 @@ describe('GenericModal', () => {
   ])(
     'reports a press on the %s button as that click, for the middleware to answer',
     (_side, click, label) => {
-      const { store, seen, mount } = renderDialog();
+      const { store, actions, types, mount } = renderDialog();
       mount();
       act(() => store.dispatch(connectFacebookModal()));
-      seen.length = 0;
+      actions.length = 0;
       fireEvent.press(screen.getByText(label));
-      expect(seen[0]).toBe(click);
+      expect(types()[0]).toBe(click);
     },
   );
 
   it('closes the "too late" dialog with its one button, a middle click', () => {
-    const { store, seen, mount } = renderDialog();
+    const { store, actions, types, mount } = renderDialog();
     mount();
     act(() => store.dispatch(openBettingAfterModal()));
-    seen.length = 0;
+    actions.length = 0;
     fireEvent.press(screen.getByText('OK'));
-    expect(seen).toEqual(['pdn/modal/MIDDLE_CLICK_MODAL', 'pdn/modal/CLOSE_MODAL']);
+    expect(types()).toEqual(['pdn/modal/MIDDLE_CLICK_MODAL', 'pdn/modal/CLOSE_MODAL']);
     expect(isOpen()).toBe(false);
   });
 

@@ -7,12 +7,13 @@ import { Text } from '@/components';
 import { widthPercent } from '@/config';
 import type { AuthStackParamList } from '@/navigation/types';
 import { trackEvent, trackScreen } from '@/services/analytics';
-import { facebook, type FacebookAccessToken, type FacebookLoginResult } from '@/services/facebook';
+import { facebook, type FacebookLoginResult } from '@/services/facebook';
 import { setLoginToken } from '@/services/server';
 import { configureStore, type AppStore } from '@/store';
 import { swipe } from '@/store/signInDomain';
 import { resetPassword } from '@/store/userDomain';
 import { connection } from '@/test/fakeConnection';
+import { facebookToken } from '@/test/fixtures';
 
 import { LoginPanel } from './components/LoginPanel';
 import { LoginScreen } from './index';
@@ -25,17 +26,7 @@ jest.mock('@/services/analytics', () => ({
   setupUserId: jest.fn(),
 }));
 
-const token: FacebookAccessToken = {
-  accessToken: 'fb-test-token-flora',
-  userID: '100000000000002',
-  applicationID: 'pundora-dev',
-  permissions: ['public_profile', 'email', 'user_friends'],
-  declinedPermissions: [],
-  expiredPermissions: [],
-  expirationTime: Date.now() + 3600_000,
-  lastRefreshTime: Date.now(),
-  dataAccessExpirationTime: Date.now() + 3600_000,
-};
+const token = facebookToken('fb-test-token-flora', '100000000000002');
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {
