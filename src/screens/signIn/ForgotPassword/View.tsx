@@ -2,12 +2,12 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { GradientBackground, PrimaryButton, StatusAlertBar, Text } from '@/components';
-import { TextField, type TextFieldHandle } from '@/components/TextField';
+import { GradientBackground, StatusAlertBar } from '@/components';
+import type { TextFieldHandle } from '@/components/TextField';
 import { IS_IOS } from '@/config';
 import { useTranslation } from '@/i18n';
 
-import { AuthHeader, FieldMessage } from '../formParts';
+import { AuthHeader, DoneNotice, FieldMessage, PasswordField, SubmitButton } from '../formParts';
 import type { NewPasswordErrors } from './outcomes';
 import { styles } from './styles';
 
@@ -52,42 +52,31 @@ export function ForgotPasswordView({
       >
         <View style={styles.content}>
           {reseted ? (
-            <>
-              <Text style={styles.success} testID="forgot-password-success">
-                {t('screens.login.forgotPassword.success')}
-              </Text>
-              <PrimaryButton
-                text={t('screens.login.signIn.button')}
-                onPress={onLogIn}
-                testID="forgot-password-log-in"
-              />
-            </>
+            <DoneNotice
+              message={t('screens.login.forgotPassword.success')}
+              buttonText={t('screens.login.signIn.button')}
+              onPress={onLogIn}
+              messageTestID="forgot-password-success"
+              buttonTestID="forgot-password-log-in"
+            />
           ) : (
             <>
               <View style={styles.form}>
-                <TextField
+                <PasswordField
+                  purpose="new"
                   ref={passwordRef}
                   label={t('screens.login.signUp.form.password')}
                   value={password}
                   onChangeText={onChangePassword}
                   error={errors.password}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
                   testID="forgot-password-password"
                 />
-                <TextField
+                <PasswordField
+                  purpose="new"
                   label={t('screens.login.signUp.form.passwordConfirmation')}
                   value={passwordConfirmation}
                   onChangeText={onChangePasswordConfirmation}
                   error={errors.password}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
                   testID="forgot-password-confirmation"
                 />
                 <FieldMessage
@@ -106,15 +95,13 @@ export function ForgotPasswordView({
                   testID="forgot-password-error-general"
                 />
               </View>
-              <View style={styles.button}>
-                <PrimaryButton
-                  text={t('screens.login.forgotPassword.button')}
-                  onPress={onSetNewPassword}
-                  loading={reseting}
-                  disabled={password === '' && passwordConfirmation === ''}
-                  testID="forgot-password-submit"
-                />
-              </View>
+              <SubmitButton
+                text={t('screens.login.forgotPassword.button')}
+                onPress={onSetNewPassword}
+                loading={reseting}
+                disabled={password === '' && passwordConfirmation === ''}
+                testID="forgot-password-submit"
+              />
             </>
           )}
         </View>

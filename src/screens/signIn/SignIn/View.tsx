@@ -2,11 +2,11 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { GradientBackground, PrimaryButton, StatusAlertBar, Text, UnderlineButton } from '@/components';
-import { TextField, type TextFieldHandle } from '@/components/TextField';
+import { GradientBackground, StatusAlertBar, UnderlineButton } from '@/components';
+import type { TextFieldHandle } from '@/components/TextField';
 import { useTranslation } from '@/i18n';
 
-import { AuthHeader, FieldMessage } from '../formParts';
+import { AuthHeader, DoneNotice, EmailField, FieldMessage, PasswordField, SubmitButton } from '../formParts';
 import type { SignInMode } from './hooks/useSignIn';
 import type { SignInErrors } from './outcomes';
 import { styles } from './styles';
@@ -67,30 +67,22 @@ export function SignInView({
         testID="sign-in-screen"
       >
         {forgot ? (
-          <>
-            <Text style={styles.sent} testID="sign-in-sent">
-              {t('screens.login.resetPassword.success')}
-            </Text>
-            <PrimaryButton
-              text={t('screens.login.signIn.returnLogin')}
-              onPress={onReturnToLogin}
-              testID="sign-in-return-login"
-            />
-          </>
+          <DoneNotice
+            message={t('screens.login.resetPassword.success')}
+            buttonText={t('screens.login.signIn.returnLogin')}
+            onPress={onReturnToLogin}
+            messageTestID="sign-in-sent"
+            buttonTestID="sign-in-return-login"
+          />
         ) : (
           <>
             <View style={styles.form}>
-              <TextField
+              <EmailField
                 ref={emailRef}
                 label={t('screens.login.email')}
                 value={email}
                 onChangeText={onChangeEmail}
                 error={errors.email || errors.user}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
                 returnKeyType={login ? 'next' : 'done'}
                 submitBehavior={login ? 'submit' : 'blurAndSubmit'}
                 onSubmitEditing={login ? onEmailNext : onForgotPWD}
@@ -114,16 +106,12 @@ export function SignInView({
               {login ? (
                 <>
                   {/* Left uncontrolled: it comes back empty after the other mode, as designed. */}
-                  <TextField
+                  <PasswordField
+                    purpose="current"
                     ref={passwordRef}
                     label={t('screens.login.password')}
                     onChangeText={onChangePassword}
                     error={errors.password}
-                    secureTextEntry
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="current-password"
-                    textContentType="password"
                     returnKeyType="done"
                     onSubmitEditing={onSignIn}
                     testID="sign-in-password"
@@ -136,15 +124,13 @@ export function SignInView({
                 </>
               ) : null}
             </View>
-            <View style={styles.button}>
-              <PrimaryButton
-                text={t(login ? 'screens.login.signIn.button' : 'screens.login.forgotPassword.button')}
-                onPress={login ? onSignIn : onForgotPWD}
-                loading={login ? loggingIn : recovering}
-                disabled={!canSubmit}
-                testID="sign-in-submit"
-              />
-            </View>
+            <SubmitButton
+              text={t(login ? 'screens.login.signIn.button' : 'screens.login.forgotPassword.button')}
+              onPress={login ? onSignIn : onForgotPWD}
+              loading={login ? loggingIn : recovering}
+              disabled={!canSubmit}
+              testID="sign-in-submit"
+            />
             <UnderlineButton
               text={t(login ? 'screens.login.signIn.forgotPassword' : 'screens.login.signIn.returnLogin')}
               onPress={() => onSwitchMode(login ? 'forgot' : 'login')}

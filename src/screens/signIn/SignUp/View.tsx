@@ -2,11 +2,11 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { GradientBackground, PrimaryButton, StatusAlertBar } from '@/components';
+import { GradientBackground, StatusAlertBar } from '@/components';
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 import { useTranslation } from '@/i18n';
 
-import { AuthHeader, FieldMessage } from '../formParts';
+import { AuthHeader, EmailField, FieldMessage, PasswordField, SubmitButton } from '../formParts';
 import type { SignUpErrors, SignUpFields } from './checks';
 import { PhotoButton } from './components/PhotoButton';
 import { styles } from './styles';
@@ -48,6 +48,9 @@ export function SignUpView({
   onBack,
 }: SignUpViewProps) {
   const { t } = useTranslation();
+  // The return key of every field but the last moves on to the next one, keeping the keyboard up.
+  const moveOnTo = (field: SignUpNextField) =>
+    ({ returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => onNext(field) }) as const;
   return (
     <GradientBackground background>
       <StatusAlertBar />
@@ -68,9 +71,7 @@ export function SignUpView({
             containerStyle={styles.name}
             autoComplete="given-name"
             textContentType="givenName"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => onNext('lastName')}
+            {...moveOnTo('lastName')}
             testID="sign-up-first-name"
           />
           <TextField
@@ -82,9 +83,7 @@ export function SignUpView({
             containerStyle={styles.name}
             autoComplete="family-name"
             textContentType="familyName"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => onNext('email')}
+            {...moveOnTo('email')}
             testID="sign-up-last-name"
           />
         </View>
@@ -93,20 +92,13 @@ export function SignUpView({
           shown={errors.firstName || errors.lastName}
           testID="sign-up-error-name"
         />
-        <TextField
+        <EmailField
           ref={emailRef}
           label={t('screens.login.signUp.form.email')}
           value={fields.email}
           onChangeText={onChange.email}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => onNext('password')}
+          {...moveOnTo('password')}
           testID="sign-up-email"
         />
         <FieldMessage
@@ -119,33 +111,23 @@ export function SignUpView({
           shown={errors.user}
           testID="sign-up-error-user"
         />
-        <TextField
+        <PasswordField
+          purpose="new"
           ref={passwordRef}
           label={t('screens.login.signUp.form.password')}
           value={fields.password}
           onChangeText={onChange.password}
           error={errors.password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => onNext('passwordConfirmation')}
+          {...moveOnTo('passwordConfirmation')}
           testID="sign-up-password"
         />
-        <TextField
+        <PasswordField
+          purpose="new"
           ref={passwordConfirmationRef}
           label={t('screens.login.signUp.form.passwordConfirmation')}
           value={fields.passwordConfirmation}
           onChangeText={onChange.passwordConfirmation}
           error={errors.password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
           returnKeyType="done"
           onSubmitEditing={onSignUp}
           testID="sign-up-password-confirmation"
@@ -165,14 +147,12 @@ export function SignUpView({
           shown={errors.login}
           testID="sign-up-error-login"
         />
-        <View style={styles.button}>
-          <PrimaryButton
-            text={t('screens.login.signUp.button')}
-            onPress={onSignUp}
-            loading={registering}
-            testID="sign-up-submit"
-          />
-        </View>
+        <SubmitButton
+          text={t('screens.login.signUp.button')}
+          onPress={onSignUp}
+          loading={registering}
+          testID="sign-up-submit"
+        />
       </KeyboardAwareScrollView>
     </GradientBackground>
   );

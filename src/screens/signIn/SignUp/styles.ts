@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: widthPercent(10), paddingBottom: 32 },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: widthPercent(30), alignSelf: 'auto' },
-  button: { marginTop: 32 },
 });

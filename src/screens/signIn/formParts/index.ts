@@ -1,3 +1,7 @@
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { DoneNotice, type DoneNoticeProps } from './DoneNotice';
+export { EmailField } from './EmailField';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { SubmitButton } from './SubmitButton';
 export { useFocusLater } from './useFocusLater';

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, type PrimaryButtonProps } from '@/components';
+
+/** A form's main button, set apart from the fields above it; `loading` turns it into a spinner. */
+export function SubmitButton(props: PrimaryButtonProps) {
+  return (
+    <View style={styles.button}>
+      <PrimaryButton {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 32 },
+});
