@@ -1,10 +1,11 @@
 // Test support: one of the e-mail screens on a sign-in stack of its own, with a fresh store.
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '@/AppProviders';
 import type { AuthStackParamList } from '@/navigation/types';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import type { AccountCallback } from '@/services/server';
 import { configureStore } from '@/store';
 
 import { ForgotPasswordScreen } from './ForgotPassword';
@@ -30,3 +31,13 @@ export async function renderAuthScreen(route: 'SignIn' | 'SignUp' | 'ForgotPassw
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return store;
 }
+
+/** Completes the latest call of a mocked account operation, with an error or without. */
+export function complete(mock: jest.Mock, error?: { error: number | string; reason?: string }) {
+  const callback = mock.mock.calls.at(-1)?.at(-1) as AccountCallback;
+  act(() => callback(error));
+}
+
+export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const shown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/services/analytics';
-import { resetPassword, type AccountCallback } from '@/services/server';
+import { resetPassword } from '@/services/server';
 import { resetPassword as resetLinkOpened } from '@/store/userDomain';
 import { connection } from '@/test/fakeConnection';
 
-import { renderAuthScreen } from '../renderAuthScreen';
+import { complete as completeLatest, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
@@ -16,14 +16,7 @@ jest.mock('@/services/analytics', () => ({
 const reset = resetPassword as jest.Mock;
 const track = trackEvent as jest.Mock;
 
-function complete(error?: { error: number | string; reason?: string }) {
-  const callback = reset.mock.calls.at(-1)?.at(-1) as AccountCallback;
-  act(() => callback(error));
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const complete = (error?: { error: number | string; reason?: string }) => completeLatest(reset, error);
 const labels = () =>
   track.mock.calls
     .map(([event]) => event)

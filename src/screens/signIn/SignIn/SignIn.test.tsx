@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/services/analytics';
 import { facebook } from '@/services/facebook';
-import { forgotPassword, loginWithPassword, type AccountCallback } from '@/services/server';
+import { forgotPassword, loginWithPassword } from '@/services/server';
 import * as session from '@/store/session';
 import { connection } from '@/test/fakeConnection';
 
-import { renderAuthScreen } from '../renderAuthScreen';
+import { complete, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
@@ -18,15 +18,6 @@ const login = loginWithPassword as jest.Mock;
 const requestReset = forgotPassword as jest.Mock;
 const track = trackEvent as jest.Mock;
 
-/** The completion of the latest call of an account operation. */
-function complete(mock: jest.Mock, error?: { error: number | string; reason?: string }) {
-  const callback = mock.mock.calls.at(-1)?.at(-1) as AccountCallback;
-  act(() => callback(error));
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const labels = (name: string) =>
   track.mock.calls
     .map(([event]) => event)

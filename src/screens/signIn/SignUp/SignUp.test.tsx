@@ -3,10 +3,10 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { trackEvent } from '@/services/analytics';
-import { createUser, loginWithPassword, type AccountCallback } from '@/services/server';
+import { createUser, loginWithPassword } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
 
-import { renderAuthScreen } from '../renderAuthScreen';
+import { complete, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
@@ -25,14 +25,6 @@ const track = trackEvent as jest.Mock;
 const pick = launchImageLibraryAsync as jest.Mock;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
 
-function complete(mock: jest.Mock, error?: { error: number | string; reason?: string }) {
-  const callback = mock.mock.calls.at(-1)?.at(-1) as AccountCallback;
-  act(() => callback(error));
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const events = () => track.mock.calls.map(([event]) => event.data?.label ?? event.action);
 const submitLabels = () =>
   track.mock.calls.filter(([event]) => event.action === 'submit').map(([event]) => event.data?.label);
