@@ -3,15 +3,8 @@ import type { BetDoc, MatchRecord } from '../store/records';
 import { is } from '../validate';
 import { defineMethod, requireUser } from './registry';
 
-/** A bet as a match record carries it. */
-export interface BetView {
-  _id: string;
-  match: string;
-  user: string;
-  score: { home: number; away: number };
-  joker: boolean;
-  points?: number;
-}
+/** A bet as a match record carries it: the stored bet without its bookkeeping. */
+export type BetView = Omit<BetDoc, 'createdAt'>;
 
 /** 3 for the exact score, 1 for the right outcome, 0 otherwise; doubled by a power bet. */
 export function betPoints(
