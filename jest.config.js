@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@contract$': '<rootDir>/contract/index.ts',
+    '^@contract/(.*)$': '<rootDir>/contract/$1',
+  },
   // jest-expo's list, plus immer and the redux packages: their "react-native"
   // export condition points at ES module files.
   transformIgnorePatterns: [
