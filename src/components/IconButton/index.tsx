@@ -52,7 +52,7 @@ export function IconButton({ icon, active = false, onPress, color, style, testID
         <Ionicons
           name={glyph}
           size={ICON_BUTTON_SIZE}
-          color={color ?? (active ? colors.highlight : colors.buttonText)}
+          color={color ?? (active ? colors.accent : colors.textPrimary)}
         />
       ) : null}
     </Pressable>

@@ -15,14 +15,14 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 4,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: colors.highlight },
-  label: { color: '#fff', fontSize: fontPercent(IS_ANDROID ? 2.3 : 2) },
+  active: { borderBottomColor: colors.accent },
+  label: { color: colors.textPrimary, fontSize: fontPercent(IS_ANDROID ? 2.3 : 2) },
   inactiveLabel: { opacity: 0.5 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     marginLeft: 5,
-    backgroundColor: colors.errorText,
+    backgroundColor: colors.danger,
   },
 });

@@ -11,9 +11,6 @@ import {
 import { Text } from '@/components/Text';
 import { colors } from '@/config';
 
-const LABEL_COLOR = 'rgba(255,255,255,0.7)';
-const LINE_COLOR = 'rgba(255,255,255,0.5)';
-
 /** What a field's `ref` holds: the platform input, for moving the focus. */
 export type TextFieldHandle = TextInput;
 
@@ -41,8 +38,8 @@ export function TextField({ label, error = false, containerStyle, ref, testID, .
         ref={ref}
         allowFontScaling={false}
         accessibilityLabel={label}
-        placeholderTextColor={LABEL_COLOR}
-        selectionColor={colors.highlight}
+        placeholderTextColor={colors.textSecondary}
+        selectionColor={colors.accent}
         underlineColorAndroid="transparent"
         testID={testID}
         {...input}
@@ -54,14 +51,14 @@ export function TextField({ label, error = false, containerStyle, ref, testID, .
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', marginTop: 12 },
-  label: { fontSize: 13, color: LABEL_COLOR },
+  label: { fontSize: 13, color: colors.textSecondary },
   input: {
     fontSize: 16,
-    color: colors.white,
+    color: colors.textPrimary,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: LINE_COLOR,
+    borderBottomColor: colors.inputLine,
   },
-  errorText: { color: colors.errorText },
-  errorLine: { borderBottomColor: colors.errorText },
+  errorText: { color: colors.danger },
+  errorLine: { borderBottomColor: colors.danger },
 });

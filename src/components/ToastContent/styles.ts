@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingLeft: 20,
     paddingVertical: 5,
   },
@@ -16,12 +16,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 5,
-    borderColor: colors.highlight,
+    borderColor: colors.accent,
     borderRadius: ICON_SIZE,
     backgroundColor: colors.background,
     marginRight: 10,
   },
-  line: { flexShrink: 1, fontSize: 13, color: colors.black },
+  line: { flexShrink: 1, fontSize: 13, color: colors.textInverse },
   bold: { fontWeight: 'bold' },
   light: { fontWeight: '200' },
 });

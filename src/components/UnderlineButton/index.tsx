@@ -3,8 +3,6 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { Text } from '@/components/Text';
 import { colors } from '@/config';
 
-const OPAQUE_LABEL_COLOR = 'rgba(255,255,255,0.7)';
-
 export type UnderlineButtonProps = {
   /** Called when the button is pressed. */
   onPress: () => void;
@@ -38,7 +36,7 @@ export function UnderlineButton({
   color,
   testID,
 }: UnderlineButtonProps) {
-  const labelColor = color || (opaque ? OPAQUE_LABEL_COLOR : colors.buttonText);
+  const labelColor = color || (opaque ? colors.textSecondary : colors.textPrimary);
   return (
     <Pressable
       onPress={onPress}

@@ -26,5 +26,11 @@ export function DoneNotice({ message, buttonText, onPress, messageTestID, button
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: colors.white, marginVertical: 24 },
+  message: {
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.textPrimary,
+    marginVertical: 24,
+  },
 });

@@ -21,5 +21,5 @@ export function FieldMessage({ text, shown, testID }: FieldMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { alignSelf: 'stretch', textAlign: 'right', fontSize: 12, marginTop: 4, color: colors.errorText },
+  message: { alignSelf: 'stretch', textAlign: 'right', fontSize: 12, marginTop: 4, color: colors.danger },
 });
