@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 import { facebookStandIn, type StandInAccount } from '@/services/facebook';
 
 import { Text } from '../Text';
@@ -72,15 +72,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlayLight, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.surface,
-    padding: 20,
-    gap: 12,
+    padding: spacing.lg,
+    gap: spacing.sm,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.sheetText },
   note: { color: colors.sheetTextMuted },
-  account: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.sheetDivider },
+  account: { paddingVertical: spacing.sm, borderBottomWidth: 1, borderBottomColor: colors.sheetDivider },
   accountName: { fontSize: 16, color: colors.sheetLink },
-  cancel: { paddingVertical: 12, alignItems: 'center' },
+  cancel: { paddingVertical: spacing.sm, alignItems: 'center' },
   cancelLabel: { fontSize: 16, color: colors.sheetTextMuted },
 });

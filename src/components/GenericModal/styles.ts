@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, heightPercent, widthPercent } from '@/config';
+import { colors, fontPercent, heightPercent, spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.overlay,
   },
   card: {
@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   },
   text: {
     fontSize: fontPercent(2.5),
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     marginVertical: heightPercent(5),
     color: colors.textInverse,
   },
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     backgroundColor: 'transparent',
     borderLeftWidth: 1,
     borderRightWidth: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 export type ButtonSize = 'normal' | 'large' | 'small';
 
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: 'transparent',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   normal: { height: 45 },
   large: { height: 60 },
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   idle: { backgroundColor: 'transparent', borderColor: colors.textPrimary },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  label: { textAlign: 'center', paddingHorizontal: 16, fontSize: 16 },
+  label: { textAlign: 'center', paddingHorizontal: spacing.md, fontSize: 16 },
   labelLarge: { fontSize: 22 },
   labelSmall: { fontSize: 12 },
   bold: { fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, IS_ANDROID } from '@/config';
+import { colors, fontPercent, IS_ANDROID, spacing } from '@/config';
 
 const DOT_SIZE = 10;
 
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     backgroundColor: 'transparent',
     borderBottomWidth: 4,
     borderBottomColor: 'transparent',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 /** What a field's `ref` holds: the platform input, for moving the focus. */
 export type TextFieldHandle = TextInput;
@@ -50,12 +50,12 @@ export function TextField({ label, error = false, containerStyle, ref, testID, .
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 12 },
+  box: { alignSelf: 'stretch', marginTop: spacing.sm },
   label: { fontSize: 13, color: colors.textSecondary },
   input: {
     fontSize: 16,
     color: colors.textPrimary,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputLine,
   },

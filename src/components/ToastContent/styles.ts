@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 export const ICON_SIZE = 55;
 
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingLeft: 20,
+    paddingLeft: spacing.lg,
     paddingVertical: 5,
   },
   badge: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton, Text } from '@/components';
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 export type DoneNoticeProps = {
   /** What the form achieved. */
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
     color: colors.textPrimary,
-    marginVertical: 24,
+    marginVertical: spacing.xl,
   },
 });
