@@ -19,7 +19,7 @@ export const headerBarStyles = {
     flex: 1,
     paddingHorizontal: HEADER_BAR_HEIGHT,
     textAlign: 'center',
-    color: colors.buttonText,
+    color: colors.textPrimary,
   },
   // Laid over the bar, so the title's centring does not depend on which buttons a header has.
   cornerButton: {

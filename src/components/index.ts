@@ -1,5 +1,5 @@
 export { Text, type TextProps } from './Text';
-export { GradientBackground, GRADIENT_COLORS, type GradientBackgroundProps } from './GradientBackground';
+export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
 export { InitialLoading } from './InitialLoading';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';

@@ -1,30 +1,135 @@
-/** The palette every screen draws with. */
-export const colors = {
-  greyText: '#959A9D',
-  greyTextDark: '#818181',
-  greyTextTransparent: 'rgba(149, 154, 157, 0.3)',
-  background: '#163A4C',
-  errorText: '#FA3256',
-  correctText: '#54CD78',
-  highlight: '#14C8BD',
-  highlightTransparent: 'rgba(20, 200, 189, 0.3)',
-  darkHighlight: '#2D7F8C',
-  borderBottom: '#23333A',
-  buttonBackground: '#316c83',
-  transparent: 'rgba(0,0,0,0.2)',
-  totalTransparency: 'rgba(0,0,0,0)',
-  buttonText: '#FFFFFF',
+// The design's raw colours. Private to this module: screens and widgets draw with the semantic
+// names below, so a change of look is made here once and a value never says where it is used.
+const palette = {
   white: '#FFFFFF',
   black: '#000000',
-  cardDetails: '#EEEEEE',
-  inputBackground: '#FFFFFF',
-  inputDivider: '#000000',
-  scoreButtons: '#e5e5e5',
-  finalTime: '#A3A2A2',
-  blueCard: '#354F5C',
-  blueCard2: '#3A525D',
-  greenTab: '#A7DBA8',
-  transparentMore: 'rgba(0,0,0,0.1)',
+
+  grey50: '#F4F5F6',
+  grey200: '#E4E7E9',
+  grey300: '#DADDE1',
+  grey350: '#D5D9DC',
+  grey500: '#959A9D',
+  grey600: '#818181',
+  // The platform's named grey, which the loading indicator has always used.
+  grey650: '#808080',
+  grey700: '#606770',
+  grey900: '#1C1E21',
+
+  slate850: '#263238',
+  slate900: '#23333A',
+
+  navy800: '#163A4C',
+  // One step off navy800; the tab bar has always been drawn with it.
+  navy800Alt: '#153A4C',
+  navy900: '#0F2733',
+
+  petrol500: '#276D8F',
+  petrol600: '#316C83',
+  teal500: '#14C8BD',
+  blue500: '#1877F2',
+  blue600: '#3970AD',
+
+  rose500: '#FA3256',
+  red500: '#F44336',
+  yellow500: '#FFEB3B',
+
+  white70: 'rgba(255,255,255,0.7)',
+  white50: 'rgba(255,255,255,0.5)',
+  black75: 'rgba(0,0,0,0.75)',
+  black60: 'rgba(0,0,0,0.6)',
+  black20: 'rgba(0,0,0,0.2)',
+  black0: 'rgba(0,0,0,0)',
+
+  // From the design, for screens not built yet: cards, score buttons, final times, correct bets.
+  grey100: '#EEEEEE',
+  grey150: '#E5E5E5',
+  grey400: '#A3A2A2',
+  slate700: '#3A525D',
+  slate750: '#354F5C',
+  teal700: '#2D7F8C',
+  green200: '#A7DBA8',
+  green500: '#54CD78',
+  black10: 'rgba(0,0,0,0.1)',
+  grey500a30: 'rgba(149,154,157,0.3)',
+  teal500a30: 'rgba(20,200,189,0.3)',
+} as const;
+
+/** The colours every screen draws with, named by what they are for. */
+export const colors = {
+  /** The screen's base colour, under the gradient and behind the system bars' spacers. */
+  background: palette.navy800,
+  /** The footer tab bar. */
+  tabBar: palette.navy800Alt,
+  /** Light boxes on the dark screens: modal cards, toasts, badges, the light button. */
+  surface: palette.white,
+  /** Dark badges laid over a picture. */
+  surfaceDark: palette.slate900,
+  /** Dims the screen behind a modal card. */
+  overlay: palette.black75,
+  /** Dims the screen behind a bottom sheet. */
+  overlayLight: palette.black60,
+  /** A fill that shows what is under it. */
+  clear: palette.black0,
+  /** Lines on light surfaces: the modal's frame and button borders. */
+  border: palette.black,
+  /** The system status bar's own background. */
+  statusBar: palette.black,
+  /** The fading shadow under a shape; its strength comes from the drawing's opacity. */
+  shadow: palette.black,
+
+  /** Text and icons on the dark screens and on coloured banners. */
+  textPrimary: palette.white,
+  /** Text that steps back on the dark screens: field labels, minor links. */
+  textSecondary: palette.white70,
+  /** Text on light surfaces and bright fills. */
+  textInverse: palette.black,
+  /** Text on the light buttons of the sign-in panel. */
+  textDark: palette.slate850,
+  /** Text on the grey sign-in panel. */
+  textOnPanel: palette.grey600,
+  /** Icons and marks that are not the current one: the back arrow, an inactive page dot. */
+  muted: palette.grey500,
+  /** The activity indicator when its caller gives no colour. */
+  indicator: palette.grey650,
+
+  /** The app's highlight: active tabs, titles, selections, progress, the centre button. */
+  accent: palette.teal500,
+  /** The filled button on dark screens. */
+  buttonDark: palette.petrol600,
+  /** Errors and things that want attention: field errors, unread dots, badge counts. */
+  danger: palette.rose500,
+  /** The line under a text field. */
+  inputLine: palette.white50,
+  /** The empty part of a progress ring. */
+  track: palette.black20,
+
+  /** The banner for a warning from the server. */
+  warning: palette.yellow500,
+  /** The banner for an error from the server. */
+  error: palette.red500,
+
+  /** The Facebook login button. */
+  facebook: palette.blue600,
+  /** The Facebook account sheet's title. */
+  sheetText: palette.grey900,
+  /** The Facebook account sheet's notes and cancel. */
+  sheetTextMuted: palette.grey700,
+  /** The Facebook account sheet's row dividers. */
+  sheetDivider: palette.grey300,
+  /** The Facebook account sheet's account names. */
+  sheetLink: palette.blue500,
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The gradients, each from top to bottom. */
+export const gradients = {
+  /** The app's screen background, behind the stacks and the signed-out screens. */
+  screen: [palette.slate850, palette.petrol500],
+  /** The sign-in panel under the carousel. */
+  loginPanel: [palette.grey50, palette.grey350],
+  /** The light button on the sign-in panel. */
+  lightButton: [palette.white, palette.grey200],
+  /** The oval behind the sign-in carousel. */
+  loginOval: [palette.navy900, palette.navy800],
+} as const;

@@ -4,8 +4,8 @@ import { colors } from './colors';
 
 /** The look of every toast banner: a white box with black, bold, centred text. */
 export const toastStyle = StyleSheet.create({
-  container: { backgroundColor: colors.white },
-  text: { color: colors.black, fontWeight: 'bold', textAlign: 'center' },
+  container: { backgroundColor: colors.surface },
+  text: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
 });
 
 /** Base styles shared by screens. */
@@ -13,7 +13,7 @@ export const main = StyleSheet.create({
   login: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' },
   primaryBackground: { backgroundColor: colors.background },
-  noBackground: { backgroundColor: colors.totalTransparency },
+  noBackground: { backgroundColor: colors.clear },
   align: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   centerItems: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -7,7 +7,7 @@ import { AppAlertBar } from '@/components/AppAlertBar';
 import { InitialLoading } from '@/components/InitialLoading';
 import { SafeAreaBar } from '@/components/SafeAreaBar';
 import { ToastView } from '@/components/ToastView';
-import { AppConfig } from '@/config';
+import { AppConfig, gradients } from '@/config';
 import { setLocale } from '@/i18n';
 import { branchListenerIndex, getLatestReferringParams } from '@/services/deepLinks';
 import { onIds, onOpened, push } from '@/services/push';
@@ -175,7 +175,7 @@ export function AppRoot() {
   switch (view) {
     case 'main':
       return (
-        <LinearGradient colors={GRADIENT} style={styles.fill} testID="root-main">
+        <LinearGradient colors={gradients.screen} style={styles.fill} testID="root-main">
           <AppAlertBar />
           <View style={styles.fill}>
             <MainStack />
@@ -197,8 +197,6 @@ export function AppRoot() {
       return <AuthStack />;
   }
 }
-
-const GRADIENT = ['rgba(38,50,56,1)', 'rgba(39,109,143,1)'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -75,11 +75,7 @@ export function BackHeader({ title = '', worldCup = false, navigation }: BackHea
         testID="back-header-back"
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Ionicons
-          name={ionicon(AppConstants.icons.ARROW_BACKWARD)}
-          size={ARROW_SIZE}
-          color={colors.greyText}
-        />
+        <Ionicons name={ionicon(AppConstants.icons.ARROW_BACKWARD)} size={ARROW_SIZE} color={colors.muted} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, spacing } from '@/config';
 import { facebookStandIn, type StandInAccount } from '@/services/facebook';
 
 import { Text } from '../Text';
@@ -68,18 +69,18 @@ export function FacebookLoginSheet() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.overlayLight, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
-    padding: 20,
-    gap: 12,
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
+    gap: spacing.sm,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1C1E21' },
-  note: { color: '#606770' },
-  account: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DADDE1' },
-  accountName: { fontSize: 16, color: '#1877F2' },
-  cancel: { paddingVertical: 12, alignItems: 'center' },
-  cancelLabel: { fontSize: 16, color: '#606770' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.sheetText },
+  note: { color: colors.sheetTextMuted },
+  account: { paddingVertical: spacing.sm, borderBottomWidth: 1, borderBottomColor: colors.sheetDivider },
+  accountName: { fontSize: 16, color: colors.sheetLink },
+  cancel: { paddingVertical: spacing.sm, alignItems: 'center' },
+  cancelLabel: { fontSize: 16, color: colors.sheetTextMuted },
 });

@@ -74,7 +74,7 @@ export function FooterButton({ route, title = '', navigation }: FooterButtonProp
       testID={`footer-${route}`}
       style={[styles.tab, !active && styles.inactive]}
     >
-      <Ionicons name={ionicon(icon)} size={FOOTER_ICON_SIZE} color={colors.buttonText} />
+      <Ionicons name={ionicon(icon)} size={FOOTER_ICON_SIZE} color={colors.textPrimary} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

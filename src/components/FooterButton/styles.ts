@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   inactive: { opacity: 0.5 },
-  title: { color: colors.buttonText, fontSize: fontPercent(1.3) },
+  title: { color: colors.textPrimary, fontSize: fontPercent(1.3) },
   centreSlot: { flex: 1, height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   centre: {
     width: CENTRE_SIZE,
@@ -26,9 +26,9 @@ export const styles = StyleSheet.create({
     borderRadius: CENTRE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.highlight,
+    backgroundColor: colors.accent,
   },
-  centreTitle: { color: colors.buttonText, fontSize: fontPercent(1.6), fontWeight: 'bold' },
+  centreTitle: { color: colors.textPrimary, fontSize: fontPercent(1.6), fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: 0,
@@ -39,8 +39,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  badgeText: { color: colors.errorText, fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: colors.danger, fontSize: 12, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

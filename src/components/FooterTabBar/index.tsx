@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FooterButton } from '@/components/FooterButton';
+import { colors } from '@/config';
 import { useTranslation } from '@/i18n';
 
 /** The main tab host's bottom bar: one button per tab, gone while the system keyboard is up. */
@@ -36,5 +37,5 @@ export function FooterTabBar({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#153a4c' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.tabBar },
 });

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, heightPercent, widthPercent } from '@/config';
+import { colors, fontPercent, heightPercent, spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.overlay,
   },
   card: {
     width: widthPercent(90),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderRadius: 5,
   },
@@ -22,24 +22,24 @@ export const styles = StyleSheet.create({
     fontSize: fontPercent(3),
     marginTop: heightPercent(2.5),
     marginHorizontal: 10,
-    color: colors.black,
+    color: colors.textInverse,
   },
   text: {
     fontSize: fontPercent(2.5),
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     marginVertical: heightPercent(5),
-    color: colors.black,
+    color: colors.textInverse,
   },
   buttons: { flexDirection: 'row' },
   button: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     backgroundColor: 'transparent',
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: colors.black,
+    borderColor: colors.border,
   },
-  buttonText: { color: colors.black, textAlign: 'center' },
+  buttonText: { color: colors.textInverse, textAlign: 'center' },
 });

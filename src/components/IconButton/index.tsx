@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, ioniconGlyphs, type IoniconName } from '@/config';
+import { colors, ioniconGlyphs, type IoniconName, spacing } from '@/config';
 
 export const ICON_BUTTON_SIZE = 28;
 
@@ -52,7 +52,7 @@ export function IconButton({ icon, active = false, onPress, color, style, testID
         <Ionicons
           name={glyph}
           size={ICON_BUTTON_SIZE}
-          color={color ?? (active ? colors.highlight : colors.buttonText)}
+          color={color ?? (active ? colors.accent : colors.textPrimary)}
         />
       ) : null}
     </Pressable>
@@ -60,6 +60,6 @@ export function IconButton({ icon, active = false, onPress, color, style, testID
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, height: '100%' },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm, height: '100%' },
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps, View } from 'react-native';
 
 import { loadingStyles } from '@/components/InitialLoading/styles';
+import { colors } from '@/config';
 
 export type LoadingIndicatorProps = Omit<ActivityIndicatorProps, 'animating'> & {
   /** Indicator size. */
@@ -10,7 +11,11 @@ export type LoadingIndicatorProps = Omit<ActivityIndicatorProps, 'animating'> & 
 };
 
 /** The loading view with the platform's activity indicator instead of the animation. */
-export function LoadingIndicator({ size = 'large', color = 'gray', ...rest }: LoadingIndicatorProps) {
+export function LoadingIndicator({
+  size = 'large',
+  color = colors.indicator,
+  ...rest
+}: LoadingIndicatorProps) {
   return (
     <View style={loadingStyles.container}>
       <ActivityIndicator {...rest} size={size} color={color} animating />

@@ -10,7 +10,7 @@ export type LoadingSpinnerProps = {
 };
 
 /** A small spinner drawn in place of a list, a button label or a panel while it loads. */
-export function LoadingSpinner({ color = colors.highlight, testID }: LoadingSpinnerProps) {
+export function LoadingSpinner({ color = colors.accent, testID }: LoadingSpinnerProps) {
   return (
     <View style={styles.box} testID={testID}>
       <ActivityIndicator size="small" color={color} />

@@ -61,7 +61,7 @@ export function MainHeader({
         <View style={styles.side}>
           <IconButton
             icon={iconRight}
-            color={colors.white}
+            color={colors.textPrimary}
             onPress={openRequests}
             testID="main-header-bell"
           />

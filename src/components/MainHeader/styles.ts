@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   // The icons and the blanks that stand in for them are equally wide, so the title stays centred.
   side: { width: widthPercent(15), height: MAIN_HEADER_HEIGHT },
-  title: { flex: 1, textAlign: 'center', fontSize: 25, color: colors.highlight },
+  title: { flex: 1, textAlign: 'center', fontSize: 25, color: colors.accent },
   dot: {
     position: 'absolute',
     bottom: 10,
@@ -23,6 +23,6 @@ export const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: colors.errorText,
+    backgroundColor: colors.danger,
   },
 });

@@ -27,7 +27,7 @@ describe('PrimaryButton', () => {
     render(<PrimaryButton {...props} text="Save" onPress={() => {}} loading testID="save" />);
     expect(screen.queryByText('SAVE')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#fff');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     expect(screen.getByTestId('save-loading')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
   });

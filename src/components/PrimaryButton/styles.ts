@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 export type ButtonSize = 'normal' | 'large' | 'small';
 
-export const LABEL_COLOR = colors.black;
-export const IDLE_LABEL_COLOR = colors.white;
-export const SPINNER_COLOR = '#fff';
+export const LABEL_COLOR = colors.textInverse;
+export const IDLE_LABEL_COLOR = colors.textPrimary;
+export const SPINNER_COLOR = colors.textPrimary;
 
 export const ICON_SIZES: Record<ButtonSize, number> = { normal: 20, large: 26, small: 14 };
 
@@ -19,18 +19,18 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: 'transparent',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   normal: { height: 45 },
   large: { height: 60 },
   small: { height: 30 },
   block: { alignSelf: 'stretch' },
-  light: { backgroundColor: colors.white },
-  dark: { backgroundColor: colors.buttonBackground },
-  idle: { backgroundColor: 'transparent', borderColor: colors.white },
+  light: { backgroundColor: colors.surface },
+  dark: { backgroundColor: colors.buttonDark },
+  idle: { backgroundColor: 'transparent', borderColor: colors.textPrimary },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  label: { textAlign: 'center', paddingHorizontal: 16, fontSize: 16 },
+  label: { textAlign: 'center', paddingHorizontal: spacing.md, fontSize: 16 },
   labelLarge: { fontSize: 22 },
   labelSmall: { fontSize: 12 },
   bold: { fontWeight: 'bold' },

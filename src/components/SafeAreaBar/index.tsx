@@ -1,6 +1,7 @@
 import { StatusBar, View } from 'react-native';
 
 import { homeIndicatorSpace } from '@/components/StatusAlertBar/statusBarSpace';
+import { colors } from '@/config';
 
 import { styles } from './styles';
 
@@ -8,7 +9,7 @@ import { styles } from './styles';
 export function SafeAreaBar() {
   return (
     <>
-      <StatusBar backgroundColor="#000" barStyle="light-content" />
+      <StatusBar backgroundColor={colors.statusBar} barStyle="light-content" />
       <View style={[styles.bar, { height: homeIndicatorSpace() }]} testID="safe-area-bar" />
     </>
   );

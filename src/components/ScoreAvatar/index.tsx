@@ -57,7 +57,7 @@ export function ScoreAvatar({ score = '?', photoURI = '', club = NO_BADGE }: Sco
             cx={ring.center}
             cy={ring.center}
             r={ring.radius}
-            stroke={colors.transparent}
+            stroke={colors.track}
             strokeWidth={RING_WIDTH}
             fill="none"
           />
@@ -67,7 +67,7 @@ export function ScoreAvatar({ score = '?', photoURI = '', club = NO_BADGE }: Sco
               cx={ring.center}
               cy={ring.center}
               r={ring.radius}
-              stroke={colors.highlight}
+              stroke={colors.accent}
               strokeWidth={RING_WIDTH}
               strokeDasharray={`${ring.circumference} ${ring.circumference}`}
               strokeDashoffset={ring.dashOffset}

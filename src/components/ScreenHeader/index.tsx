@@ -74,7 +74,7 @@ export function ScreenHeader({
         testID="screen-header-close"
         style={({ pressed }) => [styles.button, styles.left, pressed && styles.pressed]}
       >
-        <Ionicons name="close-circle-outline" size={ICON_SIZE} color={colors.buttonText} />
+        <Ionicons name="close-circle-outline" size={ICON_SIZE} color={colors.textPrimary} />
       </Pressable>
       {twoButtons ? (
         <Pressable
@@ -91,7 +91,7 @@ export function ScreenHeader({
             !league && styles.disabled,
           ]}
         >
-          <Ionicons name="settings-sharp" size={ICON_SIZE} color={colors.buttonText} />
+          <Ionicons name="settings-sharp" size={ICON_SIZE} color={colors.textPrimary} />
         </Pressable>
       ) : null}
     </View>

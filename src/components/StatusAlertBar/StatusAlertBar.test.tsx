@@ -55,10 +55,10 @@ describe('the "iPhone X" spacing', () => {
 describe('StatusAlertBar', () => {
   type Case = [AlertRecord['type'] | 'promo', string, string];
   it.each<Case>([
-    ['warning', '#FFEB3B', '#000'],
-    ['error', '#F44336', '#fff'],
-    ['info', '#14C8BD', '#fff'],
-    ['promo', '#14C8BD', '#fff'],
+    ['warning', '#FFEB3B', '#000000'],
+    ['error', '#F44336', '#FFFFFF'],
+    ['info', '#14C8BD', '#FFFFFF'],
+    ['promo', '#14C8BD', '#FFFFFF'],
   ])('draws the %s banner in %s with %s text', (type, background, color) => {
     render(<StatusAlertBar alert={{ message: 'Maintenance tonight', type: type as AlertRecord['type'] }} />);
     expect(screen.getByTestId('status-alert-banner')).toHaveStyle({

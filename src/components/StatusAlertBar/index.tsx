@@ -1,6 +1,7 @@
 import { StatusBar, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config';
 import type { AlertRecord, AlertType } from '@/store/errorDomain';
 
 import { statusBarSpace } from './statusBarSpace';
@@ -31,7 +32,7 @@ export function StatusAlertBar({ alert = {} }: StatusAlertBarProps) {
   const colours = bannerStyles(alert.type);
   return (
     <View>
-      <StatusBar backgroundColor="#000" barStyle="light-content" />
+      <StatusBar backgroundColor={colors.statusBar} barStyle="light-content" />
       <View style={[styles.bar, { height: statusBarSpace() }]} testID="status-alert-bar" />
       {alert.message ? (
         <View style={[styles.banner, colours.banner]} testID="status-alert-banner">

@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     fontSize: fontPercent(2.5),
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.buttonText,
+    color: colors.textPrimary,
     marginTop: heightPercent(4),
     marginBottom: heightPercent(1.5),
     backgroundColor: 'transparent',

@@ -27,5 +27,5 @@ export function PlainTabHeader({ navigation }: { navigation: TabBarContext }) {
 }
 
 const styles = StyleSheet.create({
-  title: { height: 50, lineHeight: 50, textAlign: 'center', fontSize: 20, color: colors.buttonText },
+  title: { height: 50, lineHeight: 50, textAlign: 'center', fontSize: 20, color: colors.textPrimary },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, IS_ANDROID } from '@/config';
+import { colors, fontPercent, IS_ANDROID, spacing } from '@/config';
 
 const DOT_SIZE = 10;
 
@@ -10,19 +10,19 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     backgroundColor: 'transparent',
     borderBottomWidth: 4,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: colors.highlight },
-  label: { color: '#fff', fontSize: fontPercent(IS_ANDROID ? 2.3 : 2) },
+  active: { borderBottomColor: colors.accent },
+  label: { color: colors.textPrimary, fontSize: fontPercent(IS_ANDROID ? 2.3 : 2) },
   inactiveLabel: { opacity: 0.5 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     marginLeft: 5,
-    backgroundColor: colors.errorText,
+    backgroundColor: colors.danger,
   },
 });

@@ -9,10 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/config';
-
-const LABEL_COLOR = 'rgba(255,255,255,0.7)';
-const LINE_COLOR = 'rgba(255,255,255,0.5)';
+import { colors, spacing } from '@/config';
 
 /** What a field's `ref` holds: the platform input, for moving the focus. */
 export type TextFieldHandle = TextInput;
@@ -41,8 +38,8 @@ export function TextField({ label, error = false, containerStyle, ref, testID, .
         ref={ref}
         allowFontScaling={false}
         accessibilityLabel={label}
-        placeholderTextColor={LABEL_COLOR}
-        selectionColor={colors.highlight}
+        placeholderTextColor={colors.textSecondary}
+        selectionColor={colors.accent}
         underlineColorAndroid="transparent"
         testID={testID}
         {...input}
@@ -53,15 +50,15 @@ export function TextField({ label, error = false, containerStyle, ref, testID, .
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 12 },
-  label: { fontSize: 13, color: LABEL_COLOR },
+  box: { alignSelf: 'stretch', marginTop: spacing.sm },
+  label: { fontSize: 13, color: colors.textSecondary },
   input: {
     fontSize: 16,
-    color: colors.white,
-    paddingVertical: 8,
+    color: colors.textPrimary,
+    paddingVertical: spacing.xs,
     borderBottomWidth: 1,
-    borderBottomColor: LINE_COLOR,
+    borderBottomColor: colors.inputLine,
   },
-  errorText: { color: colors.errorText },
-  errorLine: { borderBottomColor: colors.errorText },
+  errorText: { color: colors.danger },
+  errorLine: { borderBottomColor: colors.danger },
 });

@@ -26,7 +26,7 @@ export function ToastContent({ icon, text, textBolder, bolderFirst = true }: Toa
     <View style={[styles.row, { marginTop: statusBarSpace() }]} testID="toast-content">
       {icon ? (
         <View style={styles.badge} testID="toast-content-badge">
-          <Ionicons name={icon} size={ICON_SIZE} color={colors.white} />
+          <Ionicons name={icon} size={ICON_SIZE} color={colors.textPrimary} />
         </View>
       ) : null}
       <Text style={styles.line}>

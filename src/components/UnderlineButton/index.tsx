@@ -1,9 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/config';
-
-const OPAQUE_LABEL_COLOR = 'rgba(255,255,255,0.7)';
+import { colors, spacing } from '@/config';
 
 export type UnderlineButtonProps = {
   /** Called when the button is pressed. */
@@ -38,7 +36,7 @@ export function UnderlineButton({
   color,
   testID,
 }: UnderlineButtonProps) {
-  const labelColor = color || (opaque ? OPAQUE_LABEL_COLOR : colors.buttonText);
+  const labelColor = color || (opaque ? colors.textSecondary : colors.textPrimary);
   return (
     <Pressable
       onPress={onPress}
@@ -67,10 +65,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     backgroundColor: 'transparent',
   },
-  small: { height: 30, paddingHorizontal: 8 },
+  small: { height: 30, paddingHorizontal: spacing.xs },
   block: { alignSelf: 'stretch' },
   transparent: { height: undefined, paddingHorizontal: 0 },
   pressed: { opacity: 0.6 },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { colors, spacing } from '@/config';
 
 /** A plain outlined button of the placeholders. */
 export function PlaceholderButton({
@@ -35,14 +36,14 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  title: { color: colors.textPrimary, fontSize: 22, fontWeight: '700' },
   button: {
-    borderColor: '#FFFFFF',
+    borderColor: colors.textPrimary,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  label: { color: '#FFFFFF' },
+  label: { color: colors.textPrimary },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { widthPercent } from '@/config';
+import { spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: widthPercent(10), paddingTop: 24 },
+  content: { flex: 1, paddingHorizontal: widthPercent(10), paddingTop: spacing.xl },
   form: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { widthPercent } from '@/config';
+import { spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: widthPercent(10), paddingTop: 24, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: widthPercent(10),
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
+  },
   form: { alignSelf: 'stretch' },
-  link: { marginTop: 16 },
+  link: { marginTop: spacing.md },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { widthPercent } from '@/config';
+import { spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: widthPercent(10), paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: widthPercent(10), paddingBottom: spacing.xxl },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: widthPercent(30), alignSelf: 'auto' },
 });

@@ -22,7 +22,7 @@ export function AuthHeader({ title, onBack }: AuthHeaderProps) {
         testID="auth-header-back"
         style={({ pressed }) => [styles.side, pressed && styles.pressed]}
       >
-        <Ionicons name={ionicon('ios-arrow-back')} size={28} color={colors.white} />
+        <Ionicons name={ionicon('ios-arrow-back')} size={28} color={colors.textPrimary} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} testID="auth-header-title">
         {title.toUpperCase()}
@@ -35,6 +35,6 @@ export function AuthHeader({ title, onBack }: AuthHeaderProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 50 },
   side: { width: widthPercent(10), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.white },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.textPrimary },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton, Text } from '@/components';
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 export type DoneNoticeProps = {
   /** What the form achieved. */
@@ -26,5 +26,11 @@ export function DoneNotice({ message, buttonText, onPress, messageTestID, button
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: colors.white, marginVertical: 24 },
+  message: {
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.textPrimary,
+    marginVertical: spacing.xl,
+  },
 });

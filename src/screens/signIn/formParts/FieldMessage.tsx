@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { colors } from '@/config';
+import { colors, spacing } from '@/config';
 
 export type FieldMessageProps = {
   /** The message, drawn only while `shown`. */
@@ -21,5 +21,11 @@ export function FieldMessage({ text, shown, testID }: FieldMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { alignSelf: 'stretch', textAlign: 'right', fontSize: 12, marginTop: 4, color: colors.errorText },
+  message: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: 12,
+    marginTop: spacing.xxs,
+    color: colors.danger,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, type PrimaryButtonProps } from '@/components';
+import { spacing } from '@/config';
 
 /** A form's main button, set apart from the fields above it; `loading` turns it into a spinner. */
 export function SubmitButton(props: PrimaryButtonProps) {
@@ -12,5 +13,5 @@ export function SubmitButton(props: PrimaryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 32 },
+  button: { marginTop: spacing.xxl },
 });

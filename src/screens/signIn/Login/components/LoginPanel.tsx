@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { AppConstants, colors, fontPercent, heightPercent, widthPercent } from '@/config';
+import { AppConstants, colors, fontPercent, gradients, heightPercent, widthPercent } from '@/config';
 import { useTranslation } from '@/i18n';
 
 export type LoginPanelProps = {
@@ -18,10 +18,6 @@ export type LoginPanelProps = {
   onEmailSignUp?: () => void;
 };
 
-const FACEBOOK_BLUE = '#3970ad';
-const LIGHT_BUTTON = ['#FFFFFF', '#E4E7E9'] as const;
-const GREY_PANEL = ['#F4F5F6', '#D5D9DC'] as const;
-const DARK_TEXT = '#263238';
 const BUTTON_WIDTH = widthPercent(80);
 const BUTTON_HEIGHT = heightPercent(7);
 const noop = () => undefined;
@@ -42,7 +38,7 @@ export function LoginPanel({
       {worldCup ? (
         <Image source={AppConstants.images.swiper.signin.wcBg} style={styles.picture} resizeMode="cover" />
       ) : (
-        <LinearGradient colors={GREY_PANEL} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.loginPanel} style={StyleSheet.absoluteFill} />
       )}
       <View style={styles.buttons}>
         <Pressable
@@ -55,7 +51,7 @@ export function LoginPanel({
           testID="login-facebook"
         >
           {facebookBusy ? (
-            <ActivityIndicator color={colors.white} testID="login-facebook-busy" />
+            <ActivityIndicator color={colors.textPrimary} testID="login-facebook-busy" />
           ) : (
             <>
               <Text style={styles.facebookLogo}>f</Text>
@@ -71,7 +67,7 @@ export function LoginPanel({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="login-email"
         >
-          <LinearGradient colors={LIGHT_BUTTON} style={[StyleSheet.absoluteFill, styles.rounded]} />
+          <LinearGradient colors={gradients.lightButton} style={[StyleSheet.absoluteFill, styles.rounded]} />
           <Text style={[styles.label, styles.darkLabel]}>
             {t('screens.login.sign_in')} <Text style={styles.heavy}>{t('screens.login.email')}</Text>
           </Text>
@@ -116,21 +112,21 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 4 },
   pressed: { opacity: 0.7 },
-  facebook: { backgroundColor: FACEBOOK_BLUE },
+  facebook: { backgroundColor: colors.facebook },
   facebookLogo: {
     position: 'absolute',
     left: widthPercent(5),
-    color: colors.white,
+    color: colors.textPrimary,
     fontSize: fontPercent(3),
     fontWeight: 'bold',
   },
   label: { fontSize: fontPercent(1.9), textAlign: 'center', backgroundColor: 'transparent' },
-  facebookLabel: { color: colors.white },
-  darkLabel: { color: DARK_TEXT },
+  facebookLabel: { color: colors.textPrimary },
+  darkLabel: { color: colors.textDark },
   heavy: { fontWeight: 'bold' },
   signUp: { width: BUTTON_WIDTH, minHeight: BUTTON_HEIGHT * 0.7, justifyContent: 'center' },
-  onPicture: { color: colors.white },
-  onGrey: { color: colors.greyTextDark },
+  onPicture: { color: colors.textPrimary },
+  onGrey: { color: colors.textOnPanel },
   legal: {
     fontSize: fontPercent(1.3),
     textAlign: 'center',

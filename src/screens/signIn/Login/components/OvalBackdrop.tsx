@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { colors, gradients } from '@/config';
+
 // Drawn in a 200 x 100 box stretched over twice the screen's width and the
 // carousel's height: the screen shows the middle half, where the lower edge
 // is a shallow arc that still covers the top of the panel at the sides.
@@ -9,9 +11,6 @@ const OVAL = 'M0 0 H200 V76 A100 20 0 0 1 0 76 Z';
 const SHADOW = 'M0 0 H200 V76 A100 24 0 0 1 0 76 Z';
 const SHADOW_FADE_FROM = 20 / 24;
 
-const DARK_BLUE = '#0F2733';
-const MID_BLUE = '#163A4C';
-
 /** The dark-blue oval behind the carousel's pages. */
 export function OvalBackdrop() {
   return (
@@ -19,8 +18,8 @@ export function OvalBackdrop() {
       <Svg width="100%" height="100%" viewBox="0 0 200 100" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="login-oval" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={DARK_BLUE} />
-            <Stop offset="1" stopColor={MID_BLUE} />
+            <Stop offset="0" stopColor={gradients.loginOval[0]} />
+            <Stop offset="1" stopColor={gradients.loginOval[1]} />
           </LinearGradient>
           <RadialGradient
             id="login-oval-shadow"
@@ -30,8 +29,8 @@ export function OvalBackdrop() {
             r="1"
             gradientTransform="translate(100 76) scale(100 24)"
           >
-            <Stop offset={SHADOW_FADE_FROM} stopColor="#000000" stopOpacity={0.35} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+            <Stop offset={SHADOW_FADE_FROM} stopColor={colors.shadow} stopOpacity={0.35} />
+            <Stop offset="1" stopColor={colors.shadow} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Path d={SHADOW} fill="url(#login-oval-shadow)" />

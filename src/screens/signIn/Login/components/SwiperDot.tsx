@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     marginHorizontal: DOT_SIZE / 2,
-    backgroundColor: colors.greyText,
+    backgroundColor: colors.muted,
   },
-  active: { backgroundColor: colors.white },
+  active: { backgroundColor: colors.textPrimary },
 });

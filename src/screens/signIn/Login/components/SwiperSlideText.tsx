@@ -15,7 +15,7 @@ export function SwiperSlideText({ text }: SwiperSlideTextProps) {
 
 const styles = StyleSheet.create({
   text: {
-    color: colors.buttonText,
+    color: colors.textPrimary,
     fontSize: fontPercent(1.8),
     lineHeight: fontPercent(2.6),
     textAlign: 'center',

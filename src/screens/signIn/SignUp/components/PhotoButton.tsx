@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConstants, colors, heightPercent } from '@/config';
+import { AppConstants, colors, heightPercent, spacing } from '@/config';
 
 const SIZE = heightPercent(20);
 const BADGE = Math.round(SIZE / 4);
@@ -36,7 +36,7 @@ export function PhotoButton({ picture = null, onPress }: PhotoButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'center', width: SIZE, height: SIZE, marginVertical: 16 },
+  area: { alignSelf: 'center', width: SIZE, height: SIZE, marginVertical: spacing.md },
   pressed: { opacity: 0.7 },
   photo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   badge: {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
