@@ -111,13 +111,10 @@ function settingsFrom(opts: GameServerOptions): GameSettings {
   };
 }
 
-/** The traffic log shows no secret, positional ones included. */
+/** The traffic log shows no secret, positional ones included, and only the start of anything big. */
 function redactWire(_direction: 'in' | 'out', msg: unknown): unknown {
   if (isRecord(msg) && msg.msg === 'method' && msg.method === 'resetPassword') {
-    return { ...msg, params: REDACTED };
-  }
-  if (isRecord(msg) && msg.msg === 'error' && typeof msg.offendingMessage === 'string') {
-    return { ...msg, offendingMessage: `(${msg.offendingMessage.length} characters)` };
+    return { ...(redact(msg) as Record<string, unknown>), params: REDACTED };
   }
   return redact(msg);
 }
@@ -276,6 +273,7 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
     game.outbox.length = 0;
     game.uploads.clear();
     registry.reset();
+    ddp.outcomes.clear();
   }
 
   function mintToken(userId: string): LoginResult {
