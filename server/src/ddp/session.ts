@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import * as EJSON from 'ejson';
 import type { WebSocket } from 'ws';
@@ -381,7 +381,10 @@ export class Session {
       this.send({ msg: 'nosub', id, error: tooManySubscriptions().toWire() });
       return;
     }
-    const identity = `${name}\u0000${EJSON.stringify(params, { canonical: true })}`;
+    // Hashed: the arguments may be long, and the key lives as long as the subscription.
+    const identity = createHash('sha256')
+      .update(`${name}\u0000${EJSON.stringify(params, { canonical: true })}`)
+      .digest('base64');
     const shared = this.subs.get(this.subsByIdentity.get(identity) ?? '');
     if (shared) {
       shared.clientIds.add(id);
