@@ -44,7 +44,8 @@ export interface GameServerOptions {
   log?: boolean;
   /**
    * Meteor's default limit on account methods: this many calls of one of
-   * them per connection in this many ms. false: no limit.
+   * them per connection in this many ms. false: no limit, and none on
+   * failed sign-ins per account either.
    */
   accountRateLimit?: { calls: number; intervalMs: number } | false;
 }
@@ -65,7 +66,7 @@ export interface GameServer {
   dropConnections(): void;
   /** Stops listening, drops everyone, listens again on the same port; data and tokens survive. */
   restart(opts?: { downMs?: number }): Promise<void>;
-  /** Reloads the fixtures and forgets mails, calls, scripts, the alert and the set clock. */
+  /** Reloads the fixtures and forgets mails, calls, scripts, rate counts, kept call outcomes, the alert and the set clock. */
   reset(options?: ResetOptions): void;
   /** A login token for the player, as if it had signed in. */
   mintToken(userId: string): string;
@@ -111,13 +112,10 @@ function settingsFrom(opts: GameServerOptions): GameSettings {
   };
 }
 
-/** The traffic log shows no secret, positional ones included. */
+/** The traffic log shows no secret, positional ones included, and only the start of anything big. */
 function redactWire(_direction: 'in' | 'out', msg: unknown): unknown {
   if (isRecord(msg) && msg.msg === 'method' && msg.method === 'resetPassword') {
-    return { ...msg, params: REDACTED };
-  }
-  if (isRecord(msg) && msg.msg === 'error' && typeof msg.offendingMessage === 'string') {
-    return { ...msg, offendingMessage: `(${msg.offendingMessage.length} characters)` };
+    return { ...(redact(msg) as Record<string, unknown>), params: REDACTED };
   }
   return redact(msg);
 }
@@ -276,6 +274,7 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
     game.outbox.length = 0;
     game.uploads.clear();
     registry.reset();
+    ddp.outcomes.clear();
   }
 
   function mintToken(userId: string): LoginResult {

@@ -132,6 +132,68 @@ describe('password login', () => {
   });
 });
 
+describe('password guessing across connections', () => {
+  it('refuses an account after ten failed guesses, whatever the connection, and no other account', async () => {
+    const limited = await startTestServer();
+    try {
+      const bad = { user: { email: ana.email }, password: digest('wrong') };
+      for (let connection = 0; connection < 2; connection++) {
+        const client = await TestClient.connect(limited.url);
+        for (let i = 0; i < 5; i++)
+          assert.equal((await failure(client.call('login', bad))).reason, 'Incorrect password');
+      }
+      const fresh = await TestClient.connect(limited.url);
+      const right = { user: { email: ana.email.toUpperCase() }, password: digest(DEMO_PASSWORD) };
+      const refused = await failure(fresh.call('login', right));
+      assert.equal(
+        refused.error,
+        'too-many-requests',
+        'even the right password, while the account is locked',
+      );
+      assert.match(
+        refused.reason ?? '',
+        /^Error, too many requests\. Please slow down\. You must wait \d+ seconds/,
+      );
+      assert.ok((refused.details as { timeToReset: number }).timeToReset > 0);
+      const byId = await failure(fresh.call('login', { user: { id: ana.id }, password: digest('x') }));
+      assert.equal(byId.error, 'too-many-requests', 'the account, however it is named');
+      const bruno1 = await fresh.call('login', {
+        user: { email: bruno.email },
+        password: digest(DEMO_PASSWORD),
+      });
+      assert.equal((bruno1 as { id: string }).id, bruno.id, 'another account signs in');
+    } finally {
+      await closeClients();
+      await limited.stop();
+    }
+  });
+
+  it('counts failures only: a right password clears them', async () => {
+    const limited = await startTestServer();
+    try {
+      const bad = { user: { email: ana.email }, password: digest('wrong') };
+      for (let round = 0; round < 3; round++) {
+        for (let i = 0; i < 4; i++) {
+          const client = await TestClient.connect(limited.url);
+          await failure(client.call('login', bad));
+        }
+        const client = await TestClient.connect(limited.url);
+        assert.equal(
+          (
+            (await client.call('login', { user: { email: ana.email }, password: digest(DEMO_PASSWORD) })) as {
+              id: string;
+            }
+          ).id,
+          ana.id,
+        );
+      }
+    } finally {
+      await closeClients();
+      await limited.stop();
+    }
+  });
+});
+
 describe('resume', () => {
   it('signs a new connection in with the same token', async () => {
     const { login } = await signedIn(server, ana.email, DEMO_PASSWORD);

@@ -226,6 +226,27 @@ describe('the control channel', () => {
     assert.ok(Math.abs(((await ok('GET', 'clock')) as { now: number }).now - Date.now()) < 5000);
   });
 
+  it('takes only a clock within fifty years of now, so no token made then outlives its time', async () => {
+    const year = 365.25 * 86_400_000;
+    for (const now of [
+      1e20,
+      -1e15,
+      Date.now() + 51 * year,
+      Date.now() - 51 * year,
+      '+275760-09-13T00:00:00Z',
+    ]) {
+      const res = await control(server, 'POST', 'clock', { now });
+      assert.equal(res.status, 400, String(now));
+      assert.equal(((await ok('GET', 'clock')) as { set: boolean }).set, false, 'the clock stayed');
+    }
+    for (const body of [{ now: 1e20 }, { shiftDates: new Date(8.64e15) }]) {
+      assert.equal((await control(server, 'POST', 'reset', body)).status, 400, JSON.stringify(body));
+    }
+    const farButSane = Date.now() + 49 * year;
+    await ok('POST', 'clock', { now: new Date(farButSane), frozen: true });
+    assert.equal(((await ok('GET', 'clock')) as { now: number }).now, farButSane);
+  });
+
   it('reads and writes any collection, never showing services', async () => {
     const users = (await ok('GET', 'collections/users')) as Record<string, unknown>[];
     assert.equal(users.length, DEMO_USERS.length);

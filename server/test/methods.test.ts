@@ -1,8 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ana, bruno, control, digest, NOW, signedInAs, TestClient, useTestServer, wireOf } from './support';
+import {
+  ana,
+  bruno,
+  control,
+  digest,
+  NOW,
+  signedInAs,
+  sleep,
+  TestClient,
+  useTestServer,
+  wireOf,
+} from './support';
+import { DdpServer } from '../src/ddp/server';
+import type { Session } from '../src/ddp/session';
+import { Game, type GameSettings } from '../src/game';
 import { DEMO_PASSWORD } from '../src/index';
+import { MethodRegistry } from '../src/methods/registry';
 import { REDACTED } from '../src/redact';
 
 const server = useTestServer({ control: true, shiftDates: NOW, accountRateLimit: false }, { now: NOW });
@@ -134,5 +149,80 @@ describe('matches.live', () => {
     await client.call('logout');
     await gone;
     assert.deepEqual(client.docs('matches'), [], 'signed out, the live matches go');
+  });
+});
+
+describe('a big argument', () => {
+  it('is logged as a short summary, and a signed-out caller of megabytes does not hold the server up', async () => {
+    const client = await TestClient.connect(server().url);
+    const other = await TestClient.connect(server().url);
+    const started = Date.now();
+    const reply = client.apply('app.alert', [
+      { picture: new Uint8Array(4 * 1024 * 1024), text: 'y'.repeat(100_000) },
+    ]);
+    assert.deepEqual(await other.call('app.alert', {}), {}, 'another connection is answered meanwhile');
+    await reply;
+    assert.ok(Date.now() - started < 2000, `took ${Date.now() - started} ms`);
+    const call = server()
+      .calls('app.alert')
+      .find((c) => c.session !== other.received.find((m) => m.msg === 'connected')?.session);
+    const args = call?.args as { picture: string; text: string };
+    assert.equal(args.picture, '<binary 4.0 MB>');
+    assert.ok(args.text.length < 400 && args.text.endsWith('(100000 characters)'), args.text);
+    const log = await control(server(), 'GET', 'calls');
+    assert.ok(JSON.stringify(log.body).length < 5000);
+  });
+
+  it('keeps the call log within its size as well as its count, and clearing it empties it', () => {
+    const game = new Game(
+      { accountRateLimit: false } as GameSettings,
+      new DdpServer({ heartbeat: { interval: 0, timeout: 0 } }),
+    );
+    const registry = new MethodRegistry(game, { maxCalls: 50, maxCallBytes: 200_000 });
+    const session = { id: 's1', userId: null } as unknown as Session;
+    const wide = Object.fromEntries(Array.from({ length: 500 }, (_, i) => [`f${i}`, 'z'.repeat(1000)]));
+    for (let i = 0; i < 200; i++) {
+      void registry
+        .dispatch({ session, id: String(i), name: 'none', params: [wide, i], unblock: () => {} })
+        .catch(() => {});
+    }
+    assert.ok(registry.callLogBytes <= 200_000, `${registry.callLogBytes} bytes`);
+    const kept = registry.calls();
+    assert.ok(kept.length > 1 && kept.length <= 50);
+    assert.equal(kept.at(-1)?.params[1], 199, 'the newest calls stay');
+    assert.ok(Object.keys(kept[0]?.args as object).length <= 101, 'an argument of many fields is cut');
+    registry.clearCalls();
+    assert.deepEqual([registry.calls(), registry.callLogBytes], [[], 0]);
+  });
+});
+
+describe('a call that adds, sent again with its seed', () => {
+  it('joins a league once when the re-send comes on a new connection after a drop', async () => {
+    const join = { user: ana.id, code: 'FAMILY77' };
+    const first = await signedInAs(server(), ana.email);
+    server().waitNext('leagues.addUser', 100);
+    const lost = first.apply('leagues.addUser', [join], { randomSeed: 'join-family' });
+    await sleep(30);
+    server().dropConnections();
+    // Its answer never comes: the connection it went on is gone.
+    lost.catch(() => undefined);
+    const again = await signedInAs(server(), ana.email);
+    const reply = await again.apply('leagues.addUser', [join], { randomSeed: 'join-family' });
+    assert.deepEqual([reply.result, reply.error], [true, undefined], 'not "Already a member"');
+    assert.equal(server().calls('leagues.addUser').length, 1, 'it ran once');
+    const other = await signedInAs(server(), bruno.email);
+    await other.apply('leagues.addUser', [{ user: bruno.id, code: 'FAMILY77' }], {
+      randomSeed: 'join-family',
+    });
+    assert.equal(server().calls('leagues.addUser').length, 2, "another player's same seed runs");
+  });
+
+  it('runs again after a reset of the data', async () => {
+    const client = await signedInAs(server(), ana.email);
+    await client.apply('app.alert', [{}], { randomSeed: 'r' });
+    server().reset({ now: NOW });
+    const fresh = await signedInAs(server(), ana.email);
+    await fresh.apply('app.alert', [{}], { randomSeed: 'r' });
+    assert.equal(server().calls('app.alert').length, 1, 'the log was reset, and the call ran again');
   });
 });

@@ -141,8 +141,39 @@ describe('connection', () => {
       assert.equal(error.reason, reason, raw);
       assert.ok('offendingMessage' in error, raw);
     }
+    client.sendRaw('{"msg":"method","id":"9","method":"echo","params":{"big":"' + 'x'.repeat(5000) + '"}}');
+    const refused = await client.next((m) => m.msg === 'error');
+    assert.deepEqual(
+      refused.offendingMessage,
+      { msg: 'method', id: '9', method: 'echo' },
+      'the refused message is named by its id, not echoed',
+    );
     assert.deepEqual(await client.call('echo', 1), [1]);
     assert.ok(client.isOpen);
+  });
+
+  it('survives deeply nested messages, before and after connect, and echoes none of them', async () => {
+    const nested = (depth: number, open: string, close: string) =>
+      `{"msg":"method","id":"d${depth}","method":"echo","params":[${open.repeat(depth)}1${close.repeat(depth)}]}`;
+    const stranger = await TestClient.connect(url, { handshake: false });
+    const client = await TestClient.connect(url);
+    for (let depth = 100; depth <= 4000; depth += 100) {
+      for (const [open, close] of [
+        ['[', ']'],
+        ['{"a":', '}'],
+      ] as const) {
+        for (const target of [stranger, client]) {
+          const from = target.received.length;
+          target.sendRaw(nested(depth, open, close));
+          const reply = await target.next((m) => m.msg === 'error' || m.msg === 'result');
+          assert.equal(reply.msg, 'error', `depth ${depth}`);
+          assert.ok(JSON.stringify(target.since(from)).length < 300, 'a short reply');
+        }
+      }
+    }
+    assert.deepEqual(await client.call('echo', [[['fine']]]), [[[['fine']]]]);
+    const newcomer = await TestClient.connect(url);
+    assert.deepEqual(await newcomer.call('echo', 1), [1]);
   });
 
   it('wants connect before anything else', async () => {
@@ -307,6 +338,69 @@ describe('subscriptions and the merge box', () => {
         .map((m) => m.id),
       ['own2'],
     );
+  });
+});
+
+describe('subscriptions a connection holds', () => {
+  it('shares one subscription among the ids of the same name and arguments', async () => {
+    const client = await TestClient.connect(url);
+    const first = await client.subscribe('things.public');
+    let from = client.received.length;
+    const second = await client.subscribe('things.public');
+    assert.deepEqual(
+      client.since(from).map((m) => m.msg),
+      ['ready'],
+      'the repeat is ready at once, with no second copy of the documents',
+    );
+    from = client.received.length;
+    await client.call('touch', 'pub1', { set: { name: 'A' } });
+    assert.equal(client.since(from).filter((m) => m.msg === 'changed').length, 1);
+
+    client.send({ msg: 'unsub', id: first });
+    await client.next((m) => m.msg === 'nosub' && m.id === first);
+    assert.ok(client.doc('things', 'pub1'), 'the other id still holds the documents');
+    client.send({ msg: 'unsub', id: second });
+    await client.next((m) => m.msg === 'nosub' && m.id === second);
+    assert.equal(client.doc('things', 'pub1'), undefined);
+    await client.subscribe('things.public');
+    assert.ok(client.doc('things', 'pub1'), 'subscribing again after the last unsub publishes again');
+  });
+
+  it('answers two thousand subscriptions of one publication without stalling its changes', async () => {
+    const client = await TestClient.connect(url);
+    const ids = Array.from({ length: 2000 }, (_, i) => `many${i}`);
+    const answers = ids.map((id) =>
+      client.next(
+        (m) => (m.msg === 'ready' && (m.subs as string[]).includes(id)) || (m.msg === 'nosub' && m.id === id),
+        {
+          timeout: 10_000,
+        },
+      ),
+    );
+    for (const id of ids) client.send({ msg: 'sub', id, name: 'things.public', params: [] });
+    const replies = await Promise.all(answers);
+    const refused = replies.filter((m) => m.msg === 'nosub');
+    assert.ok(refused.length > 0, 'past the cap, a subscription is refused');
+    for (const m of refused) assert.equal((m.error as { error: unknown }).error, 'too-many-subscriptions');
+    const other = await TestClient.connect(url);
+    await other.subscribe('things.public');
+    const started = Date.now();
+    for (let i = 0; i < 20; i++) await other.call('touch', 'pub1', { set: { n: i } });
+    assert.ok(Date.now() - started < 1000, `20 changes took ${Date.now() - started} ms`);
+    assert.equal(client.doc('things', 'pub1')?.n, 19);
+  });
+
+  it('refuses subscriptions past the cap with an error, and takes new ones once some went', async () => {
+    const client = await TestClient.connect(url);
+    const ids: string[] = [];
+    for (let i = 0; i < ddp.maxSubscriptions; i++) ids.push(await client.subscribe('things.public', i));
+    await assert.rejects(client.subscribe('things.public', 'one more'), (e: CallFailed) => {
+      assert.equal(e.wire.error, 'too-many-subscriptions');
+      return true;
+    });
+    client.send({ msg: 'unsub', id: ids[0] });
+    await client.next((m) => m.msg === 'nosub' && m.id === ids[0]);
+    await client.subscribe('things.public', 'one more');
   });
 });
 

@@ -106,11 +106,11 @@ export class TestClient {
     this.ws.send(text);
   }
 
-  /** Sends a method call and waits for its `result`; the message itself is returned. */
-  async apply(method: string, params: unknown[] = []): Promise<Msg> {
+  /** Sends a method call (with `extra` fields, such as a `randomSeed`) and waits for its `result`; the message itself is returned. */
+  async apply(method: string, params: unknown[] = [], extra: Msg = {}): Promise<Msg> {
     const id = String(this.nextId++);
     const result = this.next((m) => m.msg === 'result' && m.id === id);
-    this.send({ msg: 'method', id, method, params });
+    this.send({ ...extra, msg: 'method', id, method, params });
     return result;
   }
 

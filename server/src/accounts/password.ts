@@ -22,12 +22,31 @@ export const passwordLogin: LoginHandler = async (ctx, options) => {
     if (typeof email === 'string') user = findByEmail(store, email);
     else if (typeof id === 'string') user = store.get('users', id);
   }
-  if (!user) throw accountErrors.userNotFound();
+  // Guesses are counted by account as well as by connection: a guesser could open a new
+  // connection every few tries. Checked before bcrypt runs, so a refused guess costs nothing.
+  const account = user ? `user:${user._id}` : `unknown:${guessedAddress(selector)}`;
+  ctx.signInFailures.check(account);
+  if (!user) {
+    ctx.signInFailures.add(account);
+    throw accountErrors.userNotFound();
+  }
   const hash = user.services.password?.bcrypt;
   if (!hash) throw accountErrors.noPassword();
-  if (!(await passwordMatches(digest, hash))) throw accountErrors.incorrectPassword();
+  if (!(await passwordMatches(digest, hash))) {
+    ctx.signInFailures.add(account);
+    throw accountErrors.incorrectPassword();
+  }
+  ctx.signInFailures.forget(account);
   return { kind: 'password', userId: user._id };
 };
+
+/** What an unknown account was asked by: its address, or the id it was given. */
+function guessedAddress(selector: unknown): string {
+  if (typeof selector === 'string') return normalizeEmail(selector).slice(0, 254);
+  const { email, id } = (selector ?? {}) as { email?: unknown; id?: unknown };
+  if (typeof email === 'string') return normalizeEmail(email).slice(0, 254);
+  return typeof id === 'string' ? `id ${id.slice(0, 64)}` : '';
+}
 
 function readNewPassword(input: unknown): string {
   if (input === '' || input === undefined) throw accountErrors.emptyPassword();

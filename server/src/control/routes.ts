@@ -1,14 +1,15 @@
 import { publishedUser } from '../accounts/players';
 import type { LoginResult } from '../accounts/tokens';
+import { isSaneInstant } from '../clock';
 import { DdpError } from '../ddp/errors';
 import type { SessionInfo } from '../ddp/session';
 import { SCENARIOS, type ScenarioName } from '../fixtures';
 import type { Game } from '../game';
+import { remoteConfigRoutes } from './remoteConfig';
 import { HttpError } from '../http/respond';
 import type { MethodRegistry } from '../methods/registry';
 import type { AnyDoc, DocPatch } from '../store/store';
 import { is, type Check } from '../validate';
-import { remoteConfigRoutes } from './remoteConfig';
 import { Router } from './router';
 
 export interface ResetOptions {
@@ -49,6 +50,7 @@ function toInstant(value: number | Date | string): number {
   const ms =
     typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : value.getTime();
   if (Number.isNaN(ms)) throw new HttpError(400, `not a date: ${String(value)}`);
+  if (!isSaneInstant(ms)) throw new HttpError(400, `not within 50 years of now: ${String(value)}`);
   return ms;
 }
 

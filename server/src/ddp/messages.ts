@@ -1,4 +1,5 @@
 import type { WireError } from './errors';
+import type { OffendingSummary } from './summary';
 
 export type Fields = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ export type ServerMessage =
   | { msg: 'updated'; methods: string[] }
   | { msg: 'ready'; subs: string[] }
   | { msg: 'nosub'; id: string; error?: WireError }
-  | { msg: 'error'; reason: string; offendingMessage?: unknown };
+  | { msg: 'error'; reason: string; offendingMessage?: OffendingSummary };
 
 /** The protocol versions this server speaks, best first. */
 export const SUPPORTED_VERSIONS = ['1'] as const;

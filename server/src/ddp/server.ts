@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData } from 'ws';
 
 import { DdpError } from './errors';
 import type { ServerMessage } from './messages';
+import { DEFAULT_OUTCOME_LIMITS, OutcomeCache, type OutcomeLimits } from './outcomes';
 import { Session, type MethodInvocation, type SessionInfo } from './session';
 import type { PublicationHandler } from './subscription';
 
@@ -25,7 +26,13 @@ export interface DdpServerOptions {
   /** Prints protocol traffic and errors; messages are given to `redact` first. */
   logger?: (line: string) => void;
   redact?: (direction: 'in' | 'out', msg: unknown) => unknown;
+  /** Subscription ids one connection may hold at once. */
+  maxSubscriptions?: number;
+  /** How many outcomes of seeded calls are kept, and for how long. */
+  outcomes?: OutcomeLimits;
 }
+
+export const DEFAULT_MAX_SUBSCRIPTIONS = 200;
 
 /** Meteor's own defaults. */
 export const DEFAULT_HEARTBEAT: HeartbeatSettings = { interval: 17500, timeout: 15000 };
@@ -37,6 +44,9 @@ export const DEFAULT_HEARTBEAT: HeartbeatSettings = { interval: 17500, timeout: 
 export class DdpServer {
   readonly path: string;
   readonly heartbeat: HeartbeatSettings;
+  readonly maxSubscriptions: number;
+  /** Outcomes of the calls that came with a `randomSeed`, shared by every connection. */
+  readonly outcomes: OutcomeCache;
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 * 1024 });
   private readonly sessionMap = new Map<string, Session>();
   private readonly publications = new Map<string, PublicationHandler>();
@@ -49,6 +59,8 @@ export class DdpServer {
   constructor(options: DdpServerOptions = {}) {
     this.path = options.path ?? '/websocket';
     this.heartbeat = options.heartbeat ?? DEFAULT_HEARTBEAT;
+    this.maxSubscriptions = options.maxSubscriptions ?? DEFAULT_MAX_SUBSCRIPTIONS;
+    this.outcomes = new OutcomeCache(options.outcomes ?? DEFAULT_OUTCOME_LIMITS);
     this.dispatcher =
       options.dispatch ?? ((call) => Promise.reject(new DdpError(404, `Method '${call.name}' not found`)));
     this.logger = options.logger;
@@ -104,7 +116,14 @@ export class DdpServer {
       this.wss.handleUpgrade(req, socket, head, (ws) => {
         const session = new Session(this, ws, req.socket.remoteAddress);
         this.sessionMap.set(session.id, session);
-        ws.on('message', (data: RawData) => session.handleText(rawText(data)));
+        ws.on('message', (data: RawData) => {
+          // An exception here would end the process: every connection with it.
+          try {
+            session.handleText(rawText(data));
+          } catch (e) {
+            this.logError(`session ${session.id}: a message failed`, e);
+          }
+        });
         ws.on('close', () => {
           this.sessionMap.delete(session.id);
           session.closedBySocket();
@@ -134,7 +153,12 @@ export class DdpServer {
 
   logWire(direction: 'in' | 'out', session: Session, msg: ServerMessage | unknown): void {
     if (!this.logger) return;
-    const text = typeof msg === 'string' ? msg : JSON.stringify(this.redact(direction, msg));
+    let text: string;
+    try {
+      text = typeof msg === 'string' ? msg : JSON.stringify(this.redact(direction, msg));
+    } catch {
+      text = '(a message that cannot be printed)';
+    }
     this.logger(`[ddp ${direction} ${session.id}] ${text.length > 400 ? `${text.slice(0, 400)}…` : text}`);
   }
 }

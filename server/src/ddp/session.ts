@@ -1,13 +1,15 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import * as EJSON from 'ejson';
 import type { WebSocket } from 'ws';
 
-import { DdpError, toClientError } from './errors';
+import { DdpError, internalError, toClientError } from './errors';
 import { MergeBox } from './mergeBox';
 import { chooseVersion, isRecord, type ServerMessage } from './messages';
+import { OutcomeCache, type Outcome } from './outcomes';
 import type { DdpServer } from './server';
 import { Subscription } from './subscription';
+import { nestingDepth, summarizeMessage } from './summary';
 
 /** What a method runs with, besides its parameters. */
 export interface MethodInvocation {
@@ -15,6 +17,8 @@ export interface MethodInvocation {
   readonly id: string;
   readonly name: string;
   readonly params: unknown[];
+  /** The client's seed of the call, the same on every re-send of it. */
+  readonly randomSeed?: string;
   /** Lets the connection's next message run before this method has answered. */
   unblock(): void;
 }
@@ -29,6 +33,13 @@ export interface SessionInfo {
 type Task = (unblock: () => void) => Promise<void> | void;
 
 const OPEN = 1;
+
+/** Deeper messages are refused: no message of the app nests anywhere near this. */
+export const MAX_MESSAGE_DEPTH = 64;
+const MAX_SEED_LENGTH = 200;
+
+export const tooManySubscriptions = () =>
+  new DdpError('too-many-subscriptions', 'Too many subscriptions on this connection');
 
 /**
  * One client connection. Its messages run one at a time, in the order they
@@ -45,6 +56,11 @@ export class Session {
   private connected = false;
   private closed = false;
   private readonly subs = new Map<string, Subscription>();
+  /** Client subscription id → key of the subscription it shares. */
+  private readonly clientSubs = new Map<string, string>();
+  /** Publication name and arguments → key of the one subscription that serves them. */
+  private readonly subsByIdentity = new Map<string, string>();
+  private subCount = 0;
   private batchDepth = 0;
   private readonly afterData: ServerMessage[] = [];
   private queue: Promise<void> = Promise.resolve();
@@ -64,7 +80,7 @@ export class Session {
 
   info(): SessionInfo {
     const subs: string[] = [];
-    for (const sub of this.subs.values()) if (sub.clientId !== undefined && sub.name) subs.push(sub.name);
+    for (const sub of this.subs.values()) if (sub.clientIds.size > 0 && sub.name) subs.push(sub.name);
     return { id: this.id, userId: this.userId, subs };
   }
 
@@ -84,7 +100,17 @@ export class Session {
 
   send(msg: ServerMessage): void {
     if (this.closed || this.ws.readyState !== OPEN) return;
-    const text = EJSON.stringify(msg);
+    let text: string;
+    try {
+      text = EJSON.stringify(msg);
+    } catch (e) {
+      this.server.logError(`a ${msg.msg} message could not be written`, e);
+      // The call still gets an answer, or the client would wait for it forever.
+      if (msg.msg === 'result' && !msg.error) {
+        this.send({ msg: 'result', id: msg.id, error: internalError().toWire() });
+      }
+      return;
+    }
     this.server.logWire('out', this, msg);
     this.ws.send(text);
   }
@@ -149,32 +175,53 @@ export class Session {
   private stopSubscription(sub: Subscription, error?: DdpError): void {
     if (this.subs.get(sub.key) !== sub) return;
     this.subs.delete(sub.key);
+    for (const [identity, key] of this.subsByIdentity) {
+      if (key === sub.key) this.subsByIdentity.delete(identity);
+    }
     sub.stop();
     this.dataChanged();
-    if (sub.clientId !== undefined) {
-      this.sendAfterData(
-        error
-          ? { msg: 'nosub', id: sub.clientId, error: error.toWire() }
-          : { msg: 'nosub', id: sub.clientId },
-      );
+    for (const id of [...sub.clientIds]) {
+      this.clientSubs.delete(id);
+      this.sendAfterData(error ? { msg: 'nosub', id, error: error.toWire() } : { msg: 'nosub', id });
     }
+    sub.clientIds.clear();
   }
 
   // --- incoming ------------------------------------------------------------
 
   handleText(raw: string): void {
     this.touched();
+    try {
+      this.handleMessage(raw);
+    } catch (e) {
+      // Whatever a client sends, the process and the other connections go on.
+      this.server.logError(`session ${this.id}: a message failed`, e);
+      this.refuse('Internal server error');
+    }
+  }
+
+  /** An `error` reply: it names the refused message by a few short fields, never echoes it. */
+  private refuse(reason: string, msg?: unknown, characters?: number): void {
+    const offendingMessage = characters === undefined ? summarizeMessage(msg) : { characters };
+    this.send({ msg: 'error', reason, offendingMessage });
+  }
+
+  private handleMessage(raw: string): void {
     let msg: unknown;
     try {
       msg = EJSON.parse(raw);
     } catch {
       this.server.logWire('in', this, `(unparsable, ${raw.length} characters)`);
-      this.send({ msg: 'error', reason: 'Parse error', offendingMessage: raw });
+      this.refuse('Parse error', undefined, raw.length);
       return;
     }
     this.server.logWire('in', this, msg);
+    if (nestingDepth(msg, MAX_MESSAGE_DEPTH) > MAX_MESSAGE_DEPTH) {
+      this.refuse('Message nested too deeply', msg);
+      return;
+    }
     if (!isRecord(msg) || typeof msg.msg !== 'string') {
-      this.send({ msg: 'error', reason: 'Bad request', offendingMessage: msg });
+      this.refuse('Bad request', msg);
       return;
     }
     if (msg.msg === 'connect') {
@@ -182,7 +229,7 @@ export class Session {
       return;
     }
     if (!this.connected) {
-      this.send({ msg: 'error', reason: 'Must connect first', offendingMessage: msg });
+      this.refuse('Must connect first', msg);
       return;
     }
     switch (msg.msg) {
@@ -201,13 +248,13 @@ export class Session {
         this.handleUnsub(msg);
         return;
       default:
-        this.send({ msg: 'error', reason: 'Bad request', offendingMessage: msg });
+        this.refuse('Bad request', msg);
     }
   }
 
   private handleConnect(msg: Record<string, unknown>): void {
     if (this.connected) {
-      this.send({ msg: 'error', reason: 'Already connected', offendingMessage: msg });
+      this.refuse('Already connected', msg);
       return;
     }
     const version = chooseVersion(msg.support);
@@ -225,7 +272,7 @@ export class Session {
     await this.batch(async () => {
       let n = 0;
       for (const handler of this.server.universalPublications()) {
-        const sub = new Subscription(this, `u:${n++}`, null, [], handler, undefined, true);
+        const sub = new Subscription(this, `u:${n++}`, null, [], handler, new Set(), true);
         this.subs.set(sub.key, sub);
         await sub.start();
       }
@@ -233,33 +280,70 @@ export class Session {
   }
 
   private handleMethod(msg: Record<string, unknown>): void {
-    const { id, method, params } = msg;
+    const { id, method, params, randomSeed } = msg;
     if (
       typeof id !== 'string' ||
       typeof method !== 'string' ||
       (params !== undefined && !Array.isArray(params)) ||
-      (msg.randomSeed !== undefined && typeof msg.randomSeed !== 'string')
+      (randomSeed !== undefined &&
+        (typeof randomSeed !== 'string' || randomSeed.length === 0 || randomSeed.length > MAX_SEED_LENGTH))
     ) {
-      this.send({ msg: 'error', reason: 'Malformed method invocation', offendingMessage: msg });
+      this.refuse('Malformed method invocation', msg);
       return;
     }
-    this.enqueue((unblock) => this.runMethod(id, method, (params as unknown[] | undefined) ?? [], unblock));
+    const call = { id, name: method, params: (params as unknown[] | undefined) ?? [], randomSeed };
+    this.enqueue((unblock) => this.runMethod(call, unblock));
   }
 
-  private async runMethod(id: string, name: string, params: unknown[], unblock: () => void): Promise<void> {
-    let reply: ServerMessage;
-    try {
-      const result = await this.server.dispatch({ session: this, id, name, params, unblock });
-      reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
-    } catch (e) {
-      const [error, unexpected] = toClientError(e);
-      if (unexpected) this.server.logError(`method ${name} failed`, e);
-      reply = { msg: 'result', id, error: error.toWire() };
+  private async runMethod(
+    call: { id: string; name: string; params: unknown[]; randomSeed: string | undefined },
+    unblock: () => void,
+  ): Promise<void> {
+    const { id, name, randomSeed } = call;
+    let outcome: Outcome;
+    if (randomSeed === undefined) {
+      outcome = await this.execute(call, unblock);
+    } else {
+      // The caller is the player, so that a re-send on a new connection finds the first run;
+      // signed out, only this connection is known. Another caller never gets this outcome.
+      const caller = this.userId === null ? `session:${this.id}` : `user:${this.userId}`;
+      const key = OutcomeCache.key(caller, name, randomSeed);
+      const earlier = this.server.outcomes.get(key);
+      if (earlier) {
+        outcome = await earlier;
+      } else {
+        const userBefore = this.userId;
+        const running = this.execute(call, unblock);
+        this.server.outcomes.set(key, running);
+        outcome = await running;
+        // Replaying a call that signed the connection in or out would answer a new connection
+        // without signing it in: such a call is not kept.
+        if (this.userId !== userBefore) this.server.outcomes.delete(key);
+      }
     }
     // A connection that went away mid-call never hears of it, as with a dropped socket.
     if (this.closed) return;
-    this.sendAfterData(reply);
+    this.sendAfterData({ msg: 'result', id, ...outcome });
     this.sendAfterData({ msg: 'updated', methods: [id] });
+  }
+
+  /** Runs a call; never rejects. */
+  private async execute(
+    call: { id: string; name: string; params: unknown[]; randomSeed: string | undefined },
+    unblock: () => void,
+  ): Promise<Outcome> {
+    const { id, name, params, randomSeed } = call;
+    try {
+      const invocation: MethodInvocation = { session: this, id, name, params, unblock };
+      const result = await this.server.dispatch(
+        randomSeed === undefined ? invocation : { ...invocation, randomSeed },
+      );
+      return result === undefined ? {} : { result };
+    } catch (e) {
+      const [error, unexpected] = toClientError(e);
+      if (unexpected) this.server.logError(`method ${name} failed`, e);
+      return { error: error.toWire() };
+    }
   }
 
   private handleSub(msg: Record<string, unknown>): void {
@@ -269,37 +353,69 @@ export class Session {
       typeof name !== 'string' ||
       (params !== undefined && !Array.isArray(params))
     ) {
-      this.send({ msg: 'error', reason: 'Malformed subscription', offendingMessage: msg });
+      this.refuse('Malformed subscription', msg);
       return;
     }
-    this.enqueue(async () => {
-      const key = `c:${id}`;
-      if (this.subs.has(key)) return;
-      const handler = this.server.publication(name);
-      if (!handler) {
-        this.send({
-          msg: 'nosub',
-          id,
-          error: new DdpError(404, `Subscription '${name}' not found`).toWire(),
-        });
-        return;
-      }
-      const sub = new Subscription(this, key, name, (params as unknown[] | undefined) ?? [], handler, id);
-      this.subs.set(key, sub);
-      await this.batch(() => sub.start());
-    });
+    this.enqueue(() => this.startSubscription(id, name, (params as unknown[] | undefined) ?? []));
+  }
+
+  /**
+   * A connection holds one subscription per publication and arguments. A
+   * repeat under a new id shares it and is answered `ready` (at once if the
+   * first is ready): Meteor's clients take any `ready` for an id they sent,
+   * while a `nosub` would end the repeat for good and run its error
+   * callback, and clients do send repeats (two screens that follow the same
+   * thing). Each id is unsubscribed on its own; the documents go once the
+   * last id has. The ids of a connection are capped; one over the cap gets
+   * `nosub` with an error.
+   */
+  private async startSubscription(id: string, name: string, params: unknown[]): Promise<void> {
+    // A repeated id is ignored, as Meteor ignores it.
+    if (this.clientSubs.has(id)) return;
+    const handler = this.server.publication(name);
+    if (!handler) {
+      this.send({ msg: 'nosub', id, error: new DdpError(404, `Subscription '${name}' not found`).toWire() });
+      return;
+    }
+    if (this.clientSubs.size >= this.server.maxSubscriptions) {
+      this.send({ msg: 'nosub', id, error: tooManySubscriptions().toWire() });
+      return;
+    }
+    // Hashed: the arguments may be long, and the key lives as long as the subscription.
+    const identity = createHash('sha256')
+      .update(`${name}\u0000${EJSON.stringify(params, { canonical: true })}`)
+      .digest('base64');
+    const shared = this.subs.get(this.subsByIdentity.get(identity) ?? '');
+    if (shared) {
+      shared.clientIds.add(id);
+      this.clientSubs.set(id, shared.key);
+      if (shared.isReady) this.sendAfterData({ msg: 'ready', subs: [id] });
+      return;
+    }
+    const key = `c:${this.subCount++}`;
+    const sub = new Subscription(this, key, name, params, handler, new Set([id]));
+    this.subs.set(key, sub);
+    this.clientSubs.set(id, key);
+    this.subsByIdentity.set(identity, key);
+    await this.batch(() => sub.start());
   }
 
   private handleUnsub(msg: Record<string, unknown>): void {
     const { id } = msg;
     if (typeof id !== 'string') {
-      this.send({ msg: 'error', reason: 'Malformed unsubscription', offendingMessage: msg });
+      this.refuse('Malformed unsubscription', msg);
       return;
     }
     this.enqueue(() => {
-      const sub = this.subs.get(`c:${id}`);
-      if (sub) this.stopSubscription(sub);
-      else this.send({ msg: 'nosub', id });
+      const sub = this.subs.get(this.clientSubs.get(id) ?? '');
+      if (!sub) {
+        this.send({ msg: 'nosub', id });
+        return;
+      }
+      this.clientSubs.delete(id);
+      sub.clientIds.delete(id);
+      if (sub.clientIds.size === 0) this.stopSubscription(sub);
+      this.sendAfterData({ msg: 'nosub', id });
     });
   }
 
@@ -359,6 +475,8 @@ export class Session {
     clearTimeout(this.heartbeatTimer);
     for (const sub of this.subs.values()) sub.stop();
     this.subs.clear();
+    this.clientSubs.clear();
+    this.subsByIdentity.clear();
     for (const fn of this.closeHooks.splice(0)) {
       try {
         fn();

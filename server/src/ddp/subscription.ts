@@ -49,13 +49,16 @@ export class Subscription {
 
   constructor(
     readonly session: Session,
-    /** Unique inside the session: `c:<client id>` or `u:<n>` for a universal publication. */
+    /** Unique inside the session: `c:<n>` for a named publication, `u:<n>` for a universal one. */
     readonly key: string,
     readonly name: string | null,
     readonly params: readonly unknown[],
     readonly handler: PublicationHandler,
-    /** The client's id of a named subscription; universal ones have none. */
-    readonly clientId: string | undefined,
+    /**
+     * The client's ids of a named subscription: more than one when the client
+     * asked for the same name and arguments again. Universal ones have none.
+     */
+    readonly clientIds: Set<string>,
     public isReady = false,
   ) {}
 
@@ -67,7 +70,7 @@ export class Subscription {
       this.name,
       this.params,
       this.handler,
-      this.clientId,
+      this.clientIds,
       this.isReady,
     );
   }
@@ -81,7 +84,7 @@ export class Subscription {
     }
     if (this.stopped || this.isReady) return;
     this.isReady = true;
-    if (this.clientId !== undefined) this.session.sendAfterData({ msg: 'ready', subs: [this.clientId] });
+    if (this.clientIds.size > 0) this.session.sendAfterData({ msg: 'ready', subs: [...this.clientIds] });
   }
 
   /** Stops following the sources and takes back every document it published. */

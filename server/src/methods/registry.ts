@@ -1,8 +1,8 @@
 import { DdpError } from '../ddp/errors';
 import { isRecord } from '../ddp/messages';
 import type { MethodInvocation, Session } from '../ddp/session';
-import type { Game } from '../game';
-import { REDACTED, redact } from '../redact';
+import type { Game, RateLimit } from '../game';
+import { REDACTED, summarize } from '../redact';
 import { checkParams, type InferParams, type ParamChecks } from '../validate';
 
 export interface MethodContext {
@@ -15,6 +15,8 @@ export interface MethodContext {
   unblock(): void;
   /** Signs the connection in or out; resolves once the changed publications went out. */
   setUserId(userId: string | null): Promise<void>;
+  /** Failed sign-ins by account, counted across every connection. */
+  readonly signInFailures: AttemptCounter;
 }
 
 export interface MethodDef<C extends ParamChecks, R> {
@@ -76,7 +78,67 @@ export interface ScriptedError {
   reason: string;
 }
 
+export interface RegistryOptions {
+  /** Calls the log keeps at most. */
+  maxCalls?: number;
+  /** About how many bytes the log may hold; the oldest calls go first. */
+  maxCallBytes?: number;
+  /** Failed sign-ins per account across connections; default: 10 in 10 minutes, none without the account limit. */
+  signInLimit?: RateLimit | false;
+}
+
 const MAX_CALLS = 10_000;
+const MAX_CALL_BYTES = 8 * 1024 * 1024;
+const SIGN_IN_LIMIT: RateLimit = { calls: 10, intervalMs: 10 * 60_000 };
+
+/** Meteor's answer to a caller over a rate limit. */
+export function tooManyRequests(waitMs: number): DdpError {
+  return new DdpError(
+    'too-many-requests',
+    `Error, too many requests. Please slow down. You must wait ${Math.ceil(waitMs / 1000)} seconds before trying again.`,
+    { timeToReset: waitMs },
+  );
+}
+
+/** Events by key in a sliding window; a key that has used up its limit is refused. */
+export class AttemptCounter {
+  private readonly times = new Map<string, number[]>();
+
+  constructor(private readonly limit: () => RateLimit | false) {}
+
+  /** Throws `too-many-requests` when `key` has no attempt left. */
+  check(key: string, now = Date.now()): void {
+    const limit = this.limit();
+    if (!limit) return;
+    const times = this.recent(key, limit, now);
+    if (times.length >= limit.calls) throw tooManyRequests(limit.intervalMs - (now - (times[0] ?? now)));
+  }
+
+  add(key: string, now = Date.now()): void {
+    const limit = this.limit();
+    if (!limit) return;
+    const times = this.recent(key, limit, now);
+    times.push(now);
+    this.times.set(key, times);
+    if (this.times.size > 1000) {
+      for (const [k, list] of this.times) {
+        if (list.every((t) => now - t >= limit.intervalMs)) this.times.delete(k);
+      }
+    }
+  }
+
+  forget(key: string): void {
+    this.times.delete(key);
+  }
+
+  clear(): void {
+    this.times.clear();
+  }
+
+  private recent(key: string, limit: RateLimit, now: number): number[] {
+    return (this.times.get(key) ?? []).filter((t) => now - t < limit.intervalMs);
+  }
+}
 
 export const notSignedIn = () => new DdpError(401, 'Must be logged in');
 export const accessDenied = () => new DdpError(403, 'Access denied');
@@ -106,12 +168,28 @@ type Script<T> = T & { times: number };
  */
 export class MethodRegistry {
   private readonly defs = new Map<string, AnyMethod>();
-  private readonly log: CallRecord[] = [];
+  private log: { call: CallRecord; bytes: number }[] = [];
+  private logBytes = 0;
   private readonly fails = new Map<string, Script<{ error: ScriptedError }>>();
   private readonly waits = new Map<string, Script<{ ms: number }>>();
-  private readonly recent = new Map<string, number[]>();
+  private readonly accountCalls: AttemptCounter;
+  private readonly signInFailures: AttemptCounter;
+  private readonly maxCalls: number;
+  private readonly maxCallBytes: number;
 
-  constructor(private readonly game: Game) {}
+  constructor(
+    private readonly game: Game,
+    options: RegistryOptions = {},
+  ) {
+    this.maxCalls = options.maxCalls ?? MAX_CALLS;
+    this.maxCallBytes = options.maxCallBytes ?? MAX_CALL_BYTES;
+    this.accountCalls = new AttemptCounter(() => game.settings.accountRateLimit);
+    this.signInFailures = new AttemptCounter(() =>
+      options.signInLimit !== undefined
+        ? options.signInLimit
+        : game.settings.accountRateLimit && SIGN_IN_LIMIT,
+    );
+  }
 
   add(module: MethodModule): this {
     for (const [name, def] of Object.entries(module)) {
@@ -126,11 +204,20 @@ export class MethodRegistry {
   }
 
   calls(method?: string): CallRecord[] {
-    return this.log.filter((call) => method === undefined || call.method === method);
+    return this.log
+      .map((entry) => entry.call)
+      .filter((call) => method === undefined || call.method === method);
+  }
+
+  /** About how many bytes the call log holds. */
+  get callLogBytes(): number {
+    return this.logBytes;
   }
 
   clearCalls(): void {
-    this.log.length = 0;
+    // A new array: the old one, and everything its records hold, can be collected.
+    this.log = [];
+    this.logBytes = 0;
   }
 
   failNext(method: string, error: ScriptedError, times = 1): void {
@@ -145,7 +232,8 @@ export class MethodRegistry {
   reset(): void {
     this.fails.clear();
     this.waits.clear();
-    this.recent.clear();
+    this.accountCalls.clear();
+    this.signInFailures.clear();
     this.clearCalls();
   }
 
@@ -161,7 +249,11 @@ export class MethodRegistry {
     const fail = take(this.fails, name);
     if (fail) throw new DdpError(fail.error.error, fail.error.reason);
 
-    if (def.rateLimited) this.countCall(session.id, name);
+    if (def.rateLimited) {
+      const key = `${session.id}\u0000${name}`;
+      this.accountCalls.check(key);
+      this.accountCalls.add(key);
+    }
     if ((def.access ?? 'user') === 'user' && !userId) throw notSignedIn();
     if ((def.userArg ?? 'self') === 'self') checkUserArg(userId, params[0]);
     const args = checkParams(def.params, params);
@@ -173,10 +265,15 @@ export class MethodRegistry {
       now: () => this.game.now(),
       unblock: call.unblock,
       setUserId: (id) => session.setUserId(id),
+      signInFailures: this.signInFailures,
     };
     return def.run(ctx, ...(args as never[]));
   };
 
+  /**
+   * Logs a call as a short summary of its parameters (see `summarize`): a
+   * client may send megabytes, and the log must stay small and cheap to make.
+   */
   private record(
     method: string,
     params: unknown[],
@@ -185,32 +282,28 @@ export class MethodRegistry {
     def: AnyMethod | undefined,
   ): void {
     const secret = new Set(def?.secretParams ?? []);
-    const clean = params.map((p, i) => (secret.has(i) ? REDACTED : redact(p)));
-    this.log.push({ method, args: clean[0], params: clean, userId, session, at: new Date(this.game.now()) });
-    if (this.log.length > MAX_CALLS) this.log.splice(0, this.log.length - MAX_CALLS);
-  }
-
-  private countCall(session: string, method: string): void {
-    const limit = this.game.settings.accountRateLimit;
-    if (!limit) return;
-    const key = `${session}\u0000${method}`;
-    const now = Date.now();
-    const times = (this.recent.get(key) ?? []).filter((t) => now - t < limit.intervalMs);
-    if (times.length >= limit.calls) {
-      const waitMs = limit.intervalMs - (now - (times[0] ?? now));
-      throw new DdpError(
-        'too-many-requests',
-        `Error, too many requests. Please slow down. You must wait ${Math.ceil(waitMs / 1000)} seconds before trying again.`,
-        { timeToReset: waitMs },
-      );
+    const kept = params.slice(0, 20).map((p, i) => (secret.has(i) ? REDACTED : p));
+    const { value, bytes } = summarize(kept);
+    const clean = value as unknown[];
+    const call: CallRecord = {
+      method,
+      args: clean[0],
+      params: clean,
+      userId,
+      session,
+      at: new Date(this.game.now()),
+    };
+    this.log.push({ call, bytes });
+    this.logBytes += bytes;
+    let drop = 0;
+    while (
+      this.log.length - drop > 1 &&
+      (this.log.length - drop > this.maxCalls || this.logBytes > this.maxCallBytes)
+    ) {
+      this.logBytes -= (this.log[drop] as { bytes: number }).bytes;
+      drop++;
     }
-    times.push(now);
-    this.recent.set(key, times);
-    if (this.recent.size > 1000) {
-      for (const [k, list] of this.recent) {
-        if (list.every((t) => now - t >= limit.intervalMs)) this.recent.delete(k);
-      }
-    }
+    if (drop > 0) this.log.splice(0, drop);
   }
 }
 
