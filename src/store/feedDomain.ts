@@ -146,15 +146,13 @@ export function hasNotifications(): AppThunk<void, { configDomain: ConfigState }
       if (error) return;
       const waiting = Boolean(result);
       const offers = getState().configDomain.offers_app_notification;
-      getStorage()
-        .load<string[]>(AppConfig.storage.USER_SETTINGS, AppConfig.storage.CLICKED_OFFERS)
-        .then(
-          (clicked) => {
-            const unclicked = offers.some((id) => !(clicked ?? []).includes(id));
-            dispatch(checkNotifications({ hasNewNotifications: waiting || unclicked }));
-          },
-          () => dispatch(checkNotifications({ hasNewNotifications: waiting || offers.length > 0 })),
-        );
+      void getStorage()
+        .loadOrNull<string[]>(AppConfig.storage.USER_SETTINGS, AppConfig.storage.CLICKED_OFFERS)
+        .then((clicked) => {
+          // No stored clicks: every running offer is still unopened.
+          const unclicked = offers.some((id) => !(clicked ?? []).includes(id));
+          dispatch(checkNotifications({ hasNewNotifications: waiting || unclicked }));
+        });
     });
   };
 }
