@@ -1,8 +1,8 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { StandInAccount } from '@/services/facebook';
 
-import { Text } from '../Text';
 import { useFacebookLoginSheet } from './useFacebookLoginSheet';
 
 export { useFacebookLoginSheet } from './useFacebookLoginSheet';
