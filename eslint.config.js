@@ -54,4 +54,40 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Shared widgets draw what they are given. A widget's work (reading the store, calling the
+    // server, the cache or another device service, sending analytics) lives in its
+    // `use<Widget>.ts` hook beside it, which hands the view its props and callbacks; every other
+    // file of a widget (index.tsx, View.tsx, its parts) imports no service and no store value, only
+    // their types. index.tsx exports the view as `<Widget>View` and the widget, the hook fed into
+    // the view.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/use*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              allowTypeImports: true,
+              message: "A widget's view takes props: read the store in its use<Widget> hook.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/services/*', '@/services/**'],
+              allowTypeImports: true,
+              message: "A widget's view takes props: call services in its use<Widget> hook.",
+            },
+            {
+              group: ['@/store', '@/store/*'],
+              allowTypeImports: true,
+              message: "A widget's view takes props: read the store and dispatch in its use<Widget> hook.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

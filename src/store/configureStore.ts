@@ -2,6 +2,7 @@ import { configureStore as createStore } from '@reduxjs/toolkit';
 
 import { betAnalyticsMiddleware } from './middlewares/betAnalyticsMiddleware';
 import { betFlowMiddleware } from './middlewares/betFlowMiddleware';
+import { feedAnalyticsMiddleware } from './middlewares/feedAnalyticsMiddleware';
 import { modalClickMiddleware } from './middlewares/modalClickMiddleware';
 import { pushTagsMiddleware } from './middlewares/pushTagsMiddleware';
 import { rootReducer } from './rootReducer';
@@ -21,6 +22,7 @@ export function configureStore() {
         pushTagsMiddleware,
         betFlowMiddleware,
         betAnalyticsMiddleware,
+        feedAnalyticsMiddleware,
         modalClickMiddleware,
       ),
   });

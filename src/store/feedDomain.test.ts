@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config';
 import { trackEvent, trackScreen } from '@/services/analytics';
@@ -14,7 +14,6 @@ import {
   hasNotifications,
   openFilterCompetitionModal,
   openReviewModal,
-  type FeedState,
 } from './feedDomain';
 import { userReducer } from './userDomain';
 
@@ -49,37 +48,29 @@ beforeEach(async () => {
 });
 
 describe('the feed slice dialogs', () => {
-  it('opens and closes the competition filter and the review prompt with the documented actions', () => {
-    const actions: UnknownAction[] = [
-      openFilterCompetitionModal(),
-      // what openReviewModal dispatches when it decides to ask
-      { type: 'pdn/feed/OPEN_REVIEW_MODAL', payload: { isOpen: true } },
-      closeFilterCompetitionModal(),
-    ];
-    expect(actions.map((a) => a.type)).toEqual([
-      'pdn/feed/OPEN_FILTER_COMPETITIONS_MODAL',
-      'pdn/feed/OPEN_REVIEW_MODAL',
-      'pdn/feed/CLOSE_FILTER_COMPETITIONS_MODAL',
-    ]);
-    const states: Pick<FeedState, 'filterCompetitionsModal' | 'reviewModal'>[] = [];
-    let state = feedReducer(undefined, { type: 'init' });
-    for (const action of [...actions, closeReviewModal()]) {
-      state = feedReducer(state, action);
-      states.push({ filterCompetitionsModal: state.filterCompetitionsModal, reviewModal: state.reviewModal });
-    }
-    expect(states).toEqual([
-      { filterCompetitionsModal: true, reviewModal: false },
-      { filterCompetitionsModal: true, reviewModal: true },
-      { filterCompetitionsModal: false, reviewModal: true },
-      { filterCompetitionsModal: false, reviewModal: false },
-    ]);
+  it('opens and closes the competition filter and the review prompt, each on its own', () => {
+    const store = makeStore();
+    connection.setUser(player({}));
+    const shown = () => {
+      const { filterCompetitionsModal, reviewModal } = store.getState().feedDomain;
+      return { filter: filterCompetitionsModal, review: reviewModal };
+    };
+    store.dispatch(openFilterCompetitionModal());
+    expect(shown()).toEqual({ filter: true, review: false });
+    store.dispatch(openReviewModal());
+    expect(shown()).toEqual({ filter: true, review: true });
+    store.dispatch(closeFilterCompetitionModal());
+    expect(shown()).toEqual({ filter: false, review: true });
+    store.dispatch(closeReviewModal());
+    expect(shown()).toEqual({ filter: false, review: false });
   });
 
-  it('reports the filter as a screen and the closed prompt as an event', () => {
-    expect(openFilterCompetitionModal().payload).toEqual({ isOpen: true });
-    expect(trackScreen).toHaveBeenCalledWith('filter_competitions/modal');
-    expect(closeReviewModal().payload).toEqual({ isOpen: false });
-    expect(trackEvent).toHaveBeenCalledWith({ name: 'review', action: 'modal_close' });
+  it('reports nothing when a creator is merely called', () => {
+    openFilterCompetitionModal();
+    closeFilterCompetitionModal();
+    closeReviewModal();
+    expect(trackScreen).not.toHaveBeenCalled();
+    expect(trackEvent).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config';
-import { trackEvent, trackScreen } from '@/services/analytics';
+import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import { call, getUser, type UserProfile } from '@/services/server';
 
@@ -93,10 +93,11 @@ export const {
   CHECK_NOTIFICATIONS: checkNotifications,
 } = feedSlice.actions;
 export const CLOSE_KEYBOARD = feedSlice.actions.CLOSE_KEYBOARD.type;
+export const OPEN_FILTER_COMPETITIONS_MODAL = feedSlice.actions.OPEN_FILTER_COMPETITIONS_MODAL.type;
+export const CLOSE_REVIEW_MODAL = feedSlice.actions.CLOSE_REVIEW_MODAL.type;
 
-/** Opens the competition filter (the feed header's funnel). */
+/** Opens the competition filter (the feed header's funnel); analytics hear of it as it passes. */
 export function openFilterCompetitionModal() {
-  trackScreen('filter_competitions/modal');
   return feedSlice.actions.OPEN_FILTER_COMPETITIONS_MODAL({ isOpen: true });
 }
 
@@ -105,7 +106,6 @@ export function closeFilterCompetitionModal() {
 }
 
 export function closeReviewModal() {
-  trackEvent({ name: 'review', action: 'modal_close' });
   return feedSlice.actions.CLOSE_REVIEW_MODAL({ isOpen: false });
 }
 
@@ -146,15 +146,13 @@ export function hasNotifications(): AppThunk<void, { configDomain: ConfigState }
       if (error) return;
       const waiting = Boolean(result);
       const offers = getState().configDomain.offers_app_notification;
-      getStorage()
-        .load<string[]>(AppConfig.storage.USER_SETTINGS, AppConfig.storage.CLICKED_OFFERS)
-        .then(
-          (clicked) => {
-            const unclicked = offers.some((id) => !(clicked ?? []).includes(id));
-            dispatch(checkNotifications({ hasNewNotifications: waiting || unclicked }));
-          },
-          () => dispatch(checkNotifications({ hasNewNotifications: waiting || offers.length > 0 })),
-        );
+      void getStorage()
+        .loadOrNull<string[]>(AppConfig.storage.USER_SETTINGS, AppConfig.storage.CLICKED_OFFERS)
+        .then((clicked) => {
+          // No stored clicks: every running offer is still unopened.
+          const unclicked = offers.some((id) => !(clicked ?? []).includes(id));
+          dispatch(checkNotifications({ hasNewNotifications: waiting || unclicked }));
+        });
     });
   };
 }

@@ -87,9 +87,7 @@ export function fetchUserHistory(): HistoryThunk<Promise<void>> {
     const user = getUserId();
     if (!user) return;
     dispatch(fetchingUserHistory());
-    const cached = await getStorage()
-      .load(AppConfig.storage.USER_HISTORY, user, isHistory)
-      .catch(() => null);
+    const cached = await getStorage().loadOrNull(AppConfig.storage.USER_HISTORY, user, isHistory);
     if (!cached) {
       await dispatch(fetchHistoryServer(user));
       return;

@@ -134,9 +134,11 @@ export function fetchLeaguesServer(): LeaguesThunk<Promise<void>> {
 export function fetchLeagues(force = false): LeaguesThunk<Promise<void>> {
   return async (dispatch) => {
     if (!force) {
-      const cached = await getStorage()
-        .load(AppConfig.storage.LEAGUES, AppConfig.storage.LEAGUES_LIST, isLeagueList)
-        .catch(() => null);
+      const cached = await getStorage().loadOrNull(
+        AppConfig.storage.LEAGUES,
+        AppConfig.storage.LEAGUES_LIST,
+        isLeagueList,
+      );
       if (cached) {
         dispatch(receiveLeagues(cached));
         return;

@@ -208,13 +208,10 @@ export function saveSubscribeModalStatus(): AppThunk<void, unknown> {
 export function checkSubscribeModalStatus(): AppThunk<Promise<void>, unknown> {
   return (dispatch) =>
     getStorage()
-      .load(USER_SETTINGS, HIDE_SUBSCRIBE_MODAL_ID, (value): value is true => value === true)
-      .then(
-        () => {
-          dispatch(hideSubscribeModal({ hide: true }));
-        },
-        () => undefined,
-      );
+      .loadOrNull(USER_SETTINGS, HIDE_SUBSCRIBE_MODAL_ID, (value): value is true => value === true)
+      .then((hidden) => {
+        if (hidden) dispatch(hideSubscribeModal({ hide: true }));
+      });
 }
 
 export const selectModal = (state: { modalDomain: ModalState }) => state.modalDomain;

@@ -91,6 +91,18 @@ describe('the silent login', () => {
     expect(setLoginToken).toHaveBeenCalledWith('resume-1', 'DiegoDemo00000004');
   });
 
+  it('reads the kept token once and logs in with what it read', async () => {
+    // A second read could find another token, or none once the SDK has dropped it.
+    heldToken.mockResolvedValueOnce(diego).mockResolvedValue(null);
+    connection.answer('login', () => ({ id: 'DiegoDemo00000004', token: 'resume-1' }));
+    loginTry();
+    await settle();
+    expect(heldToken).toHaveBeenCalledTimes(1);
+    expect(connection.calls('login')).toEqual([
+      { method: 'login', params: expect.objectContaining({ facebook: diego }) },
+    ]);
+  });
+
   it('does nothing without a kept token', async () => {
     heldToken.mockResolvedValue(null);
     loginTry();

@@ -66,10 +66,7 @@ export function loginFB(): void {
  * signed-in player to someone else.)
  */
 export function loginTry(): void {
-  facebook.getCurrentAccessToken().then(
-    () => loginFB(),
-    () => undefined,
-  );
+  void loginWithFacebookToken();
 }
 
 /** The connection has a player: keep a copy and tell analytics and crash reports who it is. */

@@ -75,9 +75,7 @@ describe('BackHeader', () => {
 
     expect(store.getState().feedDomain.reviewModal).toBe(prompts);
     // The prompt uses the request up; another screen leaves it for later.
-    const left = await getStorage()
-      .load(USER_SETTINGS, APP_REVIEW)
-      .catch(() => null);
+    const left = await getStorage().loadOrNull(USER_SETTINGS, APP_REVIEW);
     expect(left).toBe(prompts ? false : stored);
   });
 });

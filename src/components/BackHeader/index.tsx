@@ -1,59 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  type NavigationProp,
-  NavigationRouteContext,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { AppConfig, AppConstants, colors, ionicon } from '@/config';
-import { getStorage } from '@/services/cache';
-import { openReviewModal } from '@/store/feedDomain';
-import { useAppDispatch } from '@/store/hooks';
+import { AppConstants, colors, ionicon } from '@/config';
 
 import { ARROW_SIZE, styles } from './styles';
+import { type BackNavigation, useBackHeader } from './useBackHeader';
 import { worldCupPicture } from './worldCupPicture';
 
-/** The screen after which a push's request for a rating is taken up. */
-const REVIEW_AFTER_ROUTE = 'GameDetails';
+export { type BackNavigation, useBackHeader } from './useBackHeader';
 
-export type BackHeaderProps = {
+export type BackHeaderViewProps = {
   /** The title, drawn upper-cased. */
   title?: string;
   /** Shows the World Cup header picture in place of the title. */
   worldCup?: boolean;
+  /** The back arrow was pressed. */
+  onBack: () => void;
+};
+
+export type BackHeaderProps = Omit<BackHeaderViewProps, 'onBack'> & {
   /**
    * What the arrow goes back with; by default the navigation of the route the header is drawn in.
    * In a tab bar that is the tab screen's own route, so the arrow leaves the whole tab screen
    * rather than stepping back through its tabs.
    */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: BackNavigation;
 };
 
-/** A title row with a back arrow; leaving a match's details may bring up the rating prompt. */
-export function BackHeader({ title = '', worldCup = false, navigation }: BackHeaderProps) {
-  const dispatch = useAppDispatch();
-  const ownNavigation = useNavigation();
-  const route = useContext(NavigationRouteContext);
-
-  const goBack = () => {
-    if (route?.name === REVIEW_AFTER_ROUTE) {
-      getStorage()
-        .load(AppConfig.storage.USER_SETTINGS, AppConfig.storage.APP_REVIEW)
-        .then(
-          (asked) => {
-            if (asked === true) dispatch(openReviewModal());
-          },
-          () => undefined,
-        );
-    }
-    // At once: the prompt opens over whatever screen the player has gone back to.
-    (navigation ?? ownNavigation).goBack();
-  };
-
+/** A title row with a back arrow. */
+export function BackHeaderView({ title = '', worldCup = false, onBack }: BackHeaderViewProps) {
   return (
     <View style={styles.bar} testID="back-header">
       {worldCup && worldCupPicture ? (
@@ -69,7 +45,7 @@ export function BackHeader({ title = '', worldCup = false, navigation }: BackHea
         </Text>
       )}
       <Pressable
-        onPress={goBack}
+        onPress={onBack}
         accessibilityRole="button"
         hitSlop={8}
         testID="back-header-back"
@@ -79,4 +55,10 @@ export function BackHeader({ title = '', worldCup = false, navigation }: BackHea
       </Pressable>
     </View>
   );
+}
+
+/** The back header; leaving a match's details may bring up the rating prompt. */
+export function BackHeader({ navigation, ...shown }: BackHeaderProps) {
+  const onBack = useBackHeader(navigation);
+  return <BackHeaderView {...shown} onBack={onBack} />;
 }

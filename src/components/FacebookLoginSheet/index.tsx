@@ -1,55 +1,51 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, spacing } from '@/config';
-import { facebookStandIn, type StandInAccount } from '@/services/facebook';
+import type { StandInAccount } from '@/services/facebook';
 
-import { Text } from '../Text';
+import { useFacebookLoginSheet } from './useFacebookLoginSheet';
 
-/**
- * The sheet in which the player picks a test Facebook account while a
- * Facebook login waits. Drawn once, at the app's root.
- */
-export function FacebookLoginSheet() {
-  const pending = useSyncExternalStore(facebookStandIn.subscribe, facebookStandIn.pendingLogin);
-  // The accounts fetched for one waiting login; a later login fetches afresh.
-  const [fetched, setFetched] = useState<{ login: object; accounts: StandInAccount[] | null } | null>(null);
+export { useFacebookLoginSheet } from './useFacebookLoginSheet';
 
-  useEffect(() => {
-    if (!pending) return;
-    let live = true;
-    facebookStandIn.listAccounts().then(
-      (accounts) => live && setFetched({ login: pending, accounts }),
-      () => live && setFetched({ login: pending, accounts: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [pending]);
+export type FacebookLoginSheetViewProps = {
+  /** A Facebook login waits for an account. */
+  visible: boolean;
+  /** The test accounts to pick from; none drawn while null. */
+  accounts: readonly StandInAccount[] | null;
+  /** The accounts are still being fetched. */
+  loading: boolean;
+  /** The accounts could not be fetched. */
+  failed: boolean;
+  /** An account was picked. */
+  onChoose: (account: StandInAccount) => void;
+  /** The login was given up. */
+  onCancel: () => void;
+};
 
-  const current = fetched && fetched.login === pending ? fetched : null;
-  const accounts = current?.accounts;
-  const failed = current !== null && accounts === null;
-
+/** The sheet in which the player picks a test Facebook account. */
+export function FacebookLoginSheetView({
+  visible,
+  accounts,
+  loading,
+  failed,
+  onChoose,
+  onCancel,
+}: FacebookLoginSheetViewProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={pending !== null}
-      onRequestClose={facebookStandIn.cancel}
-    >
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="facebook-sheet">
           <Text style={styles.title}>Log in with Facebook</Text>
           {failed ? <Text style={styles.note}>No test accounts available.</Text> : null}
-          {!current ? <ActivityIndicator /> : null}
+          {loading ? <ActivityIndicator /> : null}
           {accounts?.map((account) => (
             <Pressable
               key={account.facebookId}
               accessibilityRole="button"
               testID={`facebook-account-${account.facebookId}`}
               style={styles.account}
-              onPress={() => void facebookStandIn.choose(account)}
+              onPress={() => onChoose(account)}
             >
               <Text style={styles.accountName}>{account.name}</Text>
             </Pressable>
@@ -58,7 +54,7 @@ export function FacebookLoginSheet() {
             accessibilityRole="button"
             testID="facebook-cancel"
             style={styles.cancel}
-            onPress={facebookStandIn.cancel}
+            onPress={onCancel}
           >
             <Text style={styles.cancelLabel}>Cancel</Text>
           </Pressable>
@@ -66,6 +62,14 @@ export function FacebookLoginSheet() {
       </View>
     </Modal>
   );
+}
+
+/**
+ * The sheet in which the player picks a test Facebook account while a Facebook login waits. Drawn
+ * once, at the app's root.
+ */
+export function FacebookLoginSheet() {
+  return <FacebookLoginSheetView {...useFacebookLoginSheet()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { type AppIconName, AppConstants, colors, ionicon } from '@/config';
-import { trackScreen } from '@/services/analytics';
-import { selectMissingBets } from '@/store/feedDomain';
-import { fetchUserHistory } from '@/store/historyDomain';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { silentGetRecLeagues } from '@/store/recommendedLeaguesDomain';
 
 import { FOOTER_ICON_SIZE, styles } from './styles';
+import { type FooterTabs, useFooterButton } from './useFooterButton';
+
+export { type FooterTabs, useFooterButton } from './useFooterButton';
 
 const ICONS: Readonly<Record<string, AppIconName>> = AppConstants.footer.icons;
+
+export type FooterButtonViewProps = {
+  /** The tab route it stands for; its icon and test id follow from it. */
+  route: string;
+  /** The translated title, drawn under the icon. */
+  title?: string;
+  /** Its tab is the one shown. */
+  selected: boolean;
+  /** The count of matches still waiting for a bet, drawn on the centre button while above 0. */
+  missingBets: number;
+  /** The button was pressed. */
+  onPress: () => void;
+};
 
 export type FooterButtonProps = {
   /** The tab route it switches to. */
@@ -20,7 +30,7 @@ export type FooterButtonProps = {
   /** The translated title, drawn under the icon. */
   title?: string;
   /** The tab host: its routes in order, the tab shown, and its handle. */
-  navigation: Pick<BottomTabBarProps, 'state' | 'navigation'>;
+  navigation: FooterTabs;
 };
 
 /**
@@ -28,27 +38,21 @@ export type FooterButtonProps = {
  * translation can never send it to another tab. The button without an icon is the feed's round
  * centre button, which carries the count of matches still waiting for a bet.
  */
-export function FooterButton({ route, title = '', navigation }: FooterButtonProps) {
-  const dispatch = useAppDispatch();
-  const missingBets = useAppSelector(selectMissingBets);
-  const { state } = navigation;
+export function FooterButtonView({
+  route,
+  title = '',
+  selected,
+  missingBets,
+  onPress,
+}: FooterButtonViewProps) {
   const icon = Object.prototype.hasOwnProperty.call(ICONS, route) ? ICONS[route] : undefined;
-  const active = icon !== undefined && state.routes[state.index]?.name === route;
-
-  const press = () => {
-    // Both fetches guard themselves: they do their work once per run.
-    if (route === 'Profile') void dispatch(fetchUserHistory());
-    if (route === 'Leagues') void dispatch(silentGetRecLeagues());
-    trackScreen(route);
-    // Empty params: the Profile tab then shows the signed-in player, whoever it showed before.
-    navigation.navigation.navigate(route, {});
-  };
+  const active = icon !== undefined && selected;
 
   if (icon === undefined) {
     return (
       <View style={styles.centreSlot}>
         <Pressable
-          onPress={press}
+          onPress={onPress}
           accessibilityRole="tab"
           aria-selected={false}
           testID={`footer-${route}`}
@@ -68,7 +72,7 @@ export function FooterButton({ route, title = '', navigation }: FooterButtonProp
   }
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       accessibilityRole="tab"
       aria-selected={active}
       testID={`footer-${route}`}
@@ -79,5 +83,19 @@ export function FooterButton({ route, title = '', navigation }: FooterButtonProp
         {title}
       </Text>
     </Pressable>
+  );
+}
+
+/** A footer button over the tab host, with the tab's fetch and report on its press. */
+export function FooterButton({ route, title, navigation }: FooterButtonProps) {
+  const { selected, missingBets, onPress } = useFooterButton(route, navigation);
+  return (
+    <FooterButtonView
+      route={route}
+      title={title}
+      selected={selected}
+      missingBets={missingBets}
+      onPress={onPress}
+    />
   );
 }

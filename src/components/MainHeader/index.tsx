@@ -1,53 +1,52 @@
-import { type NavigationHelpers, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/config';
-import { trackScreen } from '@/services/analytics';
-import { openFilterCompetitionModal, selectHasNewNotifications } from '@/store/feedDomain';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
+import { type RequestsNavigation, useMainHeader } from './useMainHeader';
 
-export type MainHeaderProps = {
+export { type RequestsNavigation, useMainHeader } from './useMainHeader';
+
+export type MainHeaderViewProps = {
   /** The title, drawn upper-cased. */
   title?: string;
-  /** What the bell opens the notifications list with; the screen's own navigation when not given. */
-  navigation?: Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
   /** Glyph of the left icon (the competition filter); empty leaves a blank. */
   iconLeft?: string;
   /** Glyph of the right icon (the bell); empty leaves a blank. */
   iconRight?: string;
+  /** Draws the bell's red dot. */
+  showDot: boolean;
+  /** The filter was pressed. */
+  onFilter: () => void;
+  /** The bell was pressed. */
+  onBell: () => void;
+};
+
+export type MainHeaderProps = Pick<MainHeaderViewProps, 'title' | 'iconLeft' | 'iconRight'> & {
+  /** What the bell opens the notifications list with; the screen's own navigation when not given. */
+  navigation?: RequestsNavigation;
   /** Draws the bell's red dot; the feed slice's flag when not given. */
   notifications?: boolean;
 };
 
 /** The title row of the main tabs, with the competition filter on the left and the bell on the right. */
-export function MainHeader({
+export function MainHeaderView({
   title = 'PDN',
-  navigation,
   iconLeft = '',
   iconRight = 'ios-notifications-outline',
-  notifications,
-}: MainHeaderProps) {
-  const dispatch = useAppDispatch();
-  const ownNavigation = useNavigation();
-  const storeFlag = useAppSelector(selectHasNewNotifications);
-  const showDot = notifications ?? storeFlag;
-
-  const openRequests = () => {
-    trackScreen('/Notifications');
-    (navigation ?? ownNavigation).navigate('Requests');
-  };
-
+  showDot,
+  onFilter,
+  onBell,
+}: MainHeaderViewProps) {
   return (
     <View style={styles.bar} testID="main-header">
       {iconLeft !== '' ? (
         <IconButton
           icon={iconLeft}
           active={!iconLeft.includes('outline')}
-          onPress={() => dispatch(openFilterCompetitionModal())}
+          onPress={onFilter}
           style={styles.side}
           testID="main-header-filter"
         />
@@ -62,7 +61,7 @@ export function MainHeader({
           <IconButton
             icon={iconRight}
             color={colors.textPrimary}
-            onPress={openRequests}
+            onPress={onBell}
             testID="main-header-bell"
           />
           {showDot ? <View style={styles.dot} pointerEvents="none" testID="main-header-bell-dot" /> : null}
@@ -71,5 +70,18 @@ export function MainHeader({
         <View style={styles.side} />
       )}
     </View>
+  );
+}
+
+/** The main header over the feed's bell flag, the competition filter and the requests screen. */
+export function MainHeader({ navigation, notifications, ...shown }: MainHeaderProps) {
+  const { hasNewNotifications, onFilter, onBell } = useMainHeader(navigation);
+  return (
+    <MainHeaderView
+      {...shown}
+      showDot={notifications ?? hasNewNotifications}
+      onFilter={onFilter}
+      onBell={onBell}
+    />
   );
 }

@@ -39,12 +39,7 @@ export function joinInvites(dispatch: AppDispatch): Promise<void> {
 
 /** Reports the campaign of the install link that first started the app, once, then forgets the link. */
 export async function reportInstallReferral(): Promise<void> {
-  let url: unknown;
-  try {
-    url = await getStorage().load(USER_SETTINGS, DEEPLINK);
-  } catch {
-    return;
-  }
+  const url = await getStorage().loadOrNull(USER_SETTINGS, DEEPLINK);
   const campaign = typeof url === 'string' ? installCampaign(url) : null;
   if (!campaign) return;
   // The campaign goes to the server only in the form an install link's campaign has.

@@ -135,6 +135,39 @@ describe('values', () => {
   });
 });
 
+describe('loadOrNull', () => {
+  const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+  type Case = [miss: CacheMissReason, setUp: (cache: Cache) => Promise<unknown>];
+  it.each<Case>([
+    ['missing', () => Promise.resolve()],
+    ['expired', (cache) => cache.save(MATCHES, MATCHES_LIST, []).then(() => jest.advanceTimersByTime(DAY))],
+    ['unreadable', (cache) => cache.save(MATCHES, MATCHES_LIST, { not: 'a list' })],
+  ])('answers null for a record that is %s, where load rejects', async (miss, setUp) => {
+    const cache = newCache();
+    await setUp(cache);
+    await expect(cache.loadOrNull(MATCHES, MATCHES_LIST, isList)).resolves.toBeNull();
+    await setUp(cache);
+    expect(await missReason(cache.load(MATCHES, MATCHES_LIST, isList))).toBe(miss);
+  });
+
+  it('answers the value that load answers, falsy ones included', async () => {
+    const cache = newCache();
+    await cache.save(MATCHES, MATCHES_LIST, [{ _id: 'm1' }]);
+    await cache.save(USER_SETTINGS, HIDE_PUSH_MODAL, false);
+    await expect(cache.loadOrNull(MATCHES, MATCHES_LIST, isList)).resolves.toEqual([{ _id: 'm1' }]);
+    await expect(cache.loadOrNull(USER_SETTINGS, HIDE_PUSH_MODAL)).resolves.toBe(false);
+  });
+
+  it("still rejects with a check's own fault, which is no miss", async () => {
+    const cache = newCache();
+    await cache.save(MATCHES, MATCHES_LIST, []);
+    const broken = (_v: unknown): _v is unknown[] => {
+      throw new TypeError('bad check');
+    };
+    await expect(cache.loadOrNull(MATCHES, MATCHES_LIST, broken)).rejects.toThrow('bad check');
+  });
+});
+
 describe('the in-memory copies', () => {
   it('answers later loads from memory, with the day still counted', async () => {
     await newCache().save(MATCHES, 'm1', { a: 1 });

@@ -150,6 +150,20 @@ export function createCache({
     return value as T;
   }
 
+  async function loadOrNull<T>(
+    key: string,
+    id: string,
+    isValid?: (value: unknown) => value is T,
+  ): Promise<T | null> {
+    try {
+      return await load(key, id, isValid);
+    } catch (error) {
+      // Only a miss means "nothing"; anything else is a fault the caller must see.
+      if (error instanceof CacheMissError) return null;
+      throw error;
+    }
+  }
+
   async function save(key: string, id: string, value: unknown): Promise<void> {
     let text: string | undefined;
     try {
@@ -203,5 +217,5 @@ export function createCache({
     });
   }
 
-  return { save, load, remove, getIdsForKey, clear };
+  return { save, load, loadOrNull, remove, getIdsForKey, clear };
 }

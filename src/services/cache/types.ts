@@ -36,6 +36,15 @@ export interface Cache {
    * expired. `isValid` checks the shape of what was read; a record that fails it counts as missing.
    */
   load<T = unknown>(key: string, id: string, isValid?: (value: unknown) => value is T): Promise<T>;
+  /**
+   * `load` for a caller that only wants the value or nothing: resolves null where `load` would
+   * reject with a `CacheMissError`. Any other failure (a throwing `isValid`) still rejects.
+   */
+  loadOrNull<T = unknown>(
+    key: string,
+    id: string,
+    isValid?: (value: unknown) => value is T,
+  ): Promise<T | null>;
   remove(key: string, id: string): Promise<void>;
   /** The ids of the unexpired records under `key`, oldest first. */
   getIdsForKey(key: string): Promise<string[]>;
