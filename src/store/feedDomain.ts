@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AppConfig } from '@/config';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import { call, getUser, type UserProfile } from '@/services/server';
+import { call, getUser } from '@/services/server';
+import type { UserProfile } from '@contract';
 
 import type { ConfigState } from './configDomain';
 import type { AppThunk } from './types';

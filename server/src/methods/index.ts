@@ -1,3 +1,9 @@
+import type {
+  AccountMethodMap,
+  AccountMethodName,
+  MethodMap as Contract,
+  MethodName,
+} from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
 import { configMethods } from './config';
@@ -28,3 +34,45 @@ export const allMethods = {
 
 /** Method name → its parameters and result, as the handlers define them. */
 export type GameMethods = MethodMap<typeof allMethods>;
+
+/** A method as the contract sees it: the parameters it accepts and the result it answers. */
+interface Conformance<P extends unknown[], R> {
+  // A property, not a method: its parameters are then compared contravariantly.
+  accepts: (...params: P) => void;
+  answers: R;
+}
+
+// A record goes on the wire by its fields: it is compared so whether it is declared as an
+// interface or not (an interface has no index signature of its own).
+type Plain<T> = T extends Date ? T : T extends object ? { [K in keyof T]: Plain<T[K]> } : T;
+
+// The argument as the checks read it: `is.optional` takes null for absent.
+type AsChecked<T> = T extends null
+  ? undefined
+  : T extends Date
+    ? T
+    : T extends object
+      ? { [K in keyof T]: AsChecked<T[K]> }
+      : T;
+
+type ContractSide = {
+  [N in MethodName]: Conformance<[AsChecked<Contract[N]['params']>], Contract[N]['result']>;
+} & {
+  [N in AccountMethodName]: Conformance<
+    AsChecked<AccountMethodMap[N]['params']>,
+    AccountMethodMap[N]['result']
+  >;
+};
+
+type ServerSide = {
+  [N in keyof GameMethods]: Conformance<GameMethods[N]['params'], Plain<GameMethods[N]['result']>>;
+};
+
+type Conforms<S extends ContractSide> = S;
+
+/**
+ * The methods checked against the contract: every method of the contract has a handler here that
+ * takes the contract's arguments and answers a result the contract's type accepts. When one
+ * drifts, the server's type check fails on this line and names the method.
+ */
+export type ContractedMethods = Conforms<ServerSide>;
