@@ -9,7 +9,7 @@ import { SafeAreaBar } from '@/components/SafeAreaBar';
 import { ToastView } from '@/components/ToastView';
 import { AppConfig } from '@/config';
 import { setLocale } from '@/i18n';
-import { branchListenerIndex, getLatestReferringParams } from '@/services/deepLinks';
+import { getLatestReferringParams } from '@/services/deepLinks';
 import { onIds, onOpened, push } from '@/services/push';
 import {
   getStatus,
@@ -21,6 +21,7 @@ import {
   type UserRecord,
 } from '@/services/server';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { branchListenerIndex } from '@/store/deepLinkListeners';
 import { hideConnectionError, showConnectionError } from '@/store/errorDomain';
 import { closeKeyboard, hasNotifications } from '@/store/feedDomain';
 import { closeModal, openExitAppModal } from '@/store/modalDomain';
