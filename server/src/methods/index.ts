@@ -64,8 +64,13 @@ type ContractSide = {
   >;
 };
 
+// Parameters typed `unknown[]` are checks whose types were lost on the way to the handler (see the
+// areas' argument checks): such a method of the app's accepts nothing here, so it fails instead of
+// passing unchecked.
+type Typed<N, P> = N extends MethodName ? (unknown[] extends P ? [lostTypes: never] : P) : P;
+
 type ServerSide = {
-  [N in keyof GameMethods]: Conformance<GameMethods[N]['params'], Plain<GameMethods[N]['result']>>;
+  [N in keyof GameMethods]: Conformance<Typed<N, GameMethods[N]['params']>, Plain<GameMethods[N]['result']>>;
 };
 
 type Conforms<S extends ContractSide> = S;
