@@ -19,7 +19,8 @@ export interface UserProfile {
   showAward?: boolean;
   showStats?: boolean;
   showPowerBetsScore?: boolean;
-  review?: { voted?: boolean; when?: Date };
+  /** `when` stays null until the player was asked for a rating. */
+  review?: { voted?: boolean; when?: Date | null };
   notify?: { addict?: boolean; bro?: boolean; chat?: boolean; bet?: boolean };
   national?: TeamBadge;
   club?: TeamBadge;

@@ -117,7 +117,8 @@ function wantsReviewPrompt(profile: UserProfile, now: number): boolean {
   const { review } = profile;
   if (!review) return true;
   if (review.voted !== false || review.when === undefined) return false;
-  return now > new Date(review.when).getTime() + ASK_REVIEW_AGAIN_AFTER;
+  // A null `when` (never asked) is long enough ago.
+  return now > new Date(review.when ?? 0).getTime() + ASK_REVIEW_AGAIN_AFTER;
 }
 
 /**

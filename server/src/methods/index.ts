@@ -2,7 +2,9 @@ import type {
   AccountMethodMap,
   AccountMethodName,
   MethodMap as Contract,
+  LiveMatchRecord,
   MethodName,
+  UserRecord,
 } from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
@@ -16,6 +18,7 @@ import { referralMethods } from './referrals';
 import type { MethodMap } from './registry';
 import { requestMethods } from './requests';
 import { userMethods } from './users';
+import type { MatchRecord, UserDoc } from '../store/records';
 
 /** Every remote method of the stand-in, by area. */
 export const allMethods = {
@@ -81,3 +84,15 @@ type Conforms<S extends ContractSide> = S;
  * drifts, the server's type check fails on this line and names the method.
  */
 export type ContractedMethods = Conforms<ServerSide>;
+
+// The documents the publications send, checked the same way: a player's own document ("users")
+// and the live matches ("matches").
+type Published = {
+  users: Plain<Pick<UserDoc, '_id' | 'emails' | 'profile'>>;
+  matches: Plain<MatchRecord>;
+};
+
+type PublishedConforms<S extends { users: UserRecord; matches: LiveMatchRecord }> = S;
+
+/** The published documents checked against the contract's records. */
+export type ContractedDocuments = PublishedConforms<Published>;
