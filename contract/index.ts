@@ -1,22 +1,36 @@
+// The wire between the app and the game server: the records each side sends, every remote
+// method's argument and result, and each method's re-send rule. The app and the stand-in both
+// compile it, so a shape that drifts fails the type check of both.
+import { RESEND_RULES } from './methods';
 import type { ResendRule } from './resend';
 
+export type * from './accounts';
+export type * from './app';
+export type * from './config';
+export type * from './history';
+export type * from './matches';
+export type * from './users';
+export { isLeagueList, type LeagueJoinParams, type LeagueRecord } from './leagues';
+export {
+  RESEND_RULES,
+  type AccountMethodMap,
+  type AccountMethodName,
+  type AnyMethodName,
+  type MethodMap,
+  type MethodName,
+  type MethodParams,
+  type MethodResult,
+  type SubscriptionMap,
+  type SubscriptionName,
+} from './methods';
 export type { ResendRule } from './resend';
 
-// Provisional: the method table replaces this with a rule per method, checked by the type checker.
-const rules: Record<string, ResendRule> = {
-  login: 'never',
-  createUser: 'never',
-  forgotPassword: 'never',
-  resetPassword: 'never',
-  logout: 'never',
-  'user.livestream': 'dedupe',
-  'leagues.addUser': 'dedupe',
-  'users.associateCampaign': 'dedupe',
-  'users.addPowerBetReferral': 'dedupe',
-  'sessions.create': 'dedupe',
-};
+const rules: ReadonlyMap<string, ResendRule> = new Map(Object.entries(RESEND_RULES));
 
-/** The re-send rule of a remote method; reads and upserts are re-sent as they are. */
+/**
+ * The re-send rule of a remote method. A name the contract doesn't know (only an untyped call can
+ * make one) is re-sent, as the protocol does by default.
+ */
 export function resendRuleOf(method: string): ResendRule {
-  return rules[method] ?? 'retry';
+  return rules.get(method) ?? 'retry';
 }

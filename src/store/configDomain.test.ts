@@ -1,6 +1,7 @@
 import { setCustomDimension } from '@/services/analytics';
 import { connection } from '@/test/fakeConnection';
 import { flush, recordingStore } from '@/test/store';
+import type { OfferSetupEntry } from '@contract';
 
 import {
   configReducer,
@@ -9,7 +10,6 @@ import {
   gotValue,
   offerIds,
   type ConfigState,
-  type OfferSetupEntry,
 } from './configDomain';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());

@@ -2,28 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config';
 import { setCustomDimension } from '@/services/analytics';
-import {
-  REMOTE_CONFIG_DEFAULTS,
-  remoteConfig,
-  type RemoteConfigRecord,
-  type RemoteConfigValue,
-} from '@/services/remoteConfig';
+import { REMOTE_CONFIG_DEFAULTS, remoteConfig, type RemoteConfigRecord } from '@/services/remoteConfig';
 import { callAsync } from '@/services/server';
+import type { OfferSetupEntry, RemoteConfigValue } from '@contract';
 
 import { hasNotifications } from './feedDomain';
 import type { AppThunk } from './types';
-
-/** Texts by locale code ("en-US", ...), or one text for every locale. */
-export type LocalizedText = string | Record<string, string>;
-
-/** One offer the server runs, as "config.offers" answers it. */
-export interface OfferSetupEntry {
-  /** The offer's id. */
-  offer: string;
-  /** "keyboard": shown in the betting keypad; "notification": among the league requests. */
-  space: 'keyboard' | 'notification' | string;
-  data: { image?: string; link?: string; text?: LocalizedText; cta?: LocalizedText };
-}
 
 /** The remote-config values that switch features for A/B tests, and the offers the server runs. */
 export interface ConfigState {

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AppConfig } from '@/config';
 import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import { call, getUser, type UserProfile } from '@/services/server';
+import { call, getUser } from '@/services/server';
+import type { UserProfile } from '@contract';
 
 import type { ConfigState } from './configDomain';
 import type { AppThunk } from './types';
@@ -116,7 +117,8 @@ function wantsReviewPrompt(profile: UserProfile, now: number): boolean {
   const { review } = profile;
   if (!review) return true;
   if (review.voted !== false || review.when === undefined) return false;
-  return now > new Date(review.when).getTime() + ASK_REVIEW_AGAIN_AFTER;
+  // A null `when` (never asked) is long enough ago.
+  return now > new Date(review.when ?? 0).getTime() + ASK_REVIEW_AGAIN_AFTER;
 }
 
 /**

@@ -2,6 +2,7 @@ import { getStorage } from '@/services/cache';
 import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
 import { flush, recordingStore } from '@/test/store';
+import type { HistoryMatch } from '@contract';
 
 import {
   fetchedUserHistory,
@@ -9,7 +10,6 @@ import {
   fetchUserHistory,
   fetchUserHistoryFailed,
   historyReducer,
-  type HistoryMatch,
 } from './historyDomain';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());

@@ -3,15 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
 import { callAsync, getUserId } from '@/services/server';
+import type { HistoryMatch } from '@contract';
 
 import type { AppThunk } from './types';
-
-/** One match of a history: the match record as the server sends it, with the player's `bet`. */
-export interface HistoryMatch {
-  _id: string;
-  bet?: unknown;
-  [field: string]: unknown;
-}
 
 export interface HistoryState {
   /** The history was asked for in this run (it is asked for once). */

@@ -3,6 +3,7 @@ import { updateTags } from '@/services/push';
 import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
 import { recordingStore, settle } from '@/test/store';
+import type { LeagueRecord } from '@contract';
 
 import {
   fetchLeagues,
@@ -11,7 +12,6 @@ import {
   receiveLeagues,
   requestLeagues,
   TAGGED_LEAGUES,
-  type LeagueRecord,
 } from './leaguesDomain';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());

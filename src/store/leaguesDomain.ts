@@ -4,37 +4,9 @@ import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
 import { updateTags } from '@/services/push';
 import { callAsync, getUserId } from '@/services/server';
+import { isLeagueList, type LeagueRecord } from '@contract';
 
 import type { AppThunk } from './types';
-
-/** One league as the league lists get it. */
-export interface LeagueRecord {
-  _id: string;
-  name: string;
-  /** URL of its picture; empty: a trophy icon. */
-  image: string;
-  type: 'personal' | 'facebook' | 'competition' | 'global' | string;
-  /** "secret" or "closed". */
-  privacy: string;
-  code?: string;
-  /** Set when the player administers the league. */
-  admin?: unknown;
-  players?: number;
-  /** The player's friends in it, or false. */
-  friends?: number | false;
-  current?: { ranking: number; delta: number };
-  /** The search text that found it. */
-  search?: string;
-  premium?: boolean;
-  /** The partner's id of a partner league. */
-  partner?: string;
-  ranksLastUpdate?: Date | string | false;
-  customization?: { background?: string; color?: string } | false;
-  background?: string | boolean;
-  /** Its place among the official leagues. */
-  order?: number;
-  competitions?: string[];
-}
 
 export interface LeaguesState {
   /** Never true: the lists show no loading state for a refresh of the player's leagues. */
@@ -104,10 +76,6 @@ export function receiveLeagues(
     return dispatch(leaguesSlice.actions.RECEIVE_LEAGUES({ leagues }));
   };
 }
-
-const isLeagueList = (value: unknown): value is LeagueRecord[] =>
-  Array.isArray(value) &&
-  value.every((league) => typeof league === 'object' && league !== null && typeof league._id === 'string');
 
 /** The player's leagues from the server, into the slice and the cache. */
 export function fetchLeaguesServer(): LeaguesThunk<Promise<void>> {

@@ -1,8 +1,8 @@
 import { trackEvent } from '@/services/analytics';
 import { connection } from '@/test/fakeConnection';
 import { recordingStore, settle } from '@/test/store';
+import type { LeagueRecord } from '@contract';
 
-import type { LeagueRecord } from './leaguesDomain';
 import {
   fetchRecommendedLeagues,
   receiveRecommended,

@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { trackEvent } from '@/services/analytics';
 import { callAsync } from '@/services/server';
+import { isLeagueList, type LeagueRecord } from '@contract';
 
-import type { LeagueRecord } from './leaguesDomain';
 import type { AppThunk } from './types';
 
 export interface RecommendedLeaguesState {
@@ -50,8 +50,6 @@ export const {
 } = recommendedLeaguesSlice.actions;
 
 type RecommendedThunk<R = void> = AppThunk<R, { recommendedLeaguesDomain: RecommendedLeaguesState }>;
-
-const isLeagueList = (value: unknown): value is LeagueRecord[] => Array.isArray(value);
 
 /**
  * The join tab's search; an empty text asks for the recommended leagues. Searches may overlap while

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
-import type { UserRecord } from '@/services/server';
+import type { UserRecord } from '@contract';
 
 import type { AppThunk } from './types';
 

@@ -34,10 +34,15 @@ export function enableDevRemoteConfig(game: Game): void {
 
 export const REMOTE_CONFIG_DOC = 'values';
 
+// The argument checks are declared apart: written inside a method's `params`, their types don't reach
+// its handler, whose arguments would go unchecked by the compiler.
+const offersArgs = is.object({ offers: is.array(is.string({ min: 1, max: 64 }), { max: 50 }) });
+const abTestingArgs = is.object({ vals: configValues });
+
 export const configMethods = {
   /** The placements of the running offers of these ids, in the order asked for. */
   'config.offers': defineMethod({
-    params: [is.object({ offers: is.array(is.string({ min: 1, max: 64 }), { max: 50 }) })],
+    params: [offersArgs],
     run(ctx, { offers }): OfferSetupEntry[] {
       requireUser(ctx);
       const all = ctx.game.store.find('offers');
@@ -49,7 +54,7 @@ export const configMethods = {
 
   /** Keeps the remote-config values the caller got, replacing the earlier report. */
   'user.abtestingobj': defineMethod({
-    params: [is.object({ vals: configValues })],
+    params: [abTestingArgs],
     run(ctx, { vals }): true {
       const userId = requireUser(ctx);
       const { store } = ctx.game;

@@ -29,7 +29,8 @@ export function betView(bet: BetDoc, match: MatchRecord): BetView {
   };
 }
 
-// Declared apart: inside the method's parameter list the optional record's fields are not inferred.
+// Declared apart, as in the other areas: inside the method's parameter list the types of the checks
+// don't reach the handler.
 const historyArgs = is.optional(is.object({ user: is.optional(is.string({ min: 1, max: 64 })) }));
 
 export const historyMethods = {

@@ -13,6 +13,15 @@ function eligible(league: LeagueDoc, user: UserDoc): boolean {
   return true;
 }
 
+// The argument checks are declared apart: written inside a method's `params`, their types don't reach
+// its handler, whose arguments would go unchecked by the compiler.
+const joinArgs = is.object({
+  user: is.optional(is.string()),
+  league: is.optional(is.string({ min: 1, max: 64 })),
+  code: is.optional(is.string({ max: 64 })),
+  referral: is.optional(is.string({ max: 64 })),
+});
+
 export const leagueMembershipMethods = {
   /**
    * Adds the caller to a league: by its code (an invitation link, with the sharer as `referral`),
@@ -20,14 +29,7 @@ export const leagueMembershipMethods = {
    * or code, a wrong code, a member joining again and a prize league's unmet rule are errors.
    */
   'leagues.addUser': defineMethod({
-    params: [
-      is.object({
-        user: is.optional(is.string()),
-        league: is.optional(is.string({ min: 1, max: 64 })),
-        code: is.optional(is.string({ max: 64 })),
-        referral: is.optional(is.string({ max: 64 })),
-      }),
-    ],
+    params: [joinArgs],
     run(ctx, { league: leagueId, code, referral }): true {
       const userId = requireUser(ctx);
       const store = ctx.game.store;

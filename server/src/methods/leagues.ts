@@ -81,6 +81,10 @@ function displayOrder(a: LeagueDoc, b: LeagueDoc): number {
   return b.members.length - a.members.length || a.name.localeCompare(b.name);
 }
 
+// The argument checks are declared apart: written inside a method's `params`, their types don't reach
+// its handler, whose arguments would go unchecked by the compiler.
+const searchArgs = is.object({ text: is.string({ max: 200 }) });
+
 export const leagueMethods = {
   /** The caller's leagues. */
   'leagues.getOptimized': defineMethod({
@@ -100,7 +104,7 @@ export const leagueMethods = {
    * it, and a secret league only when the text is its code. The text is matched as plain text.
    */
   'leagues.search': defineMethod({
-    params: [is.object({ text: is.string({ max: 200 }) })],
+    params: [searchArgs],
     run(ctx, { text }): LeagueListRecord[] {
       const userId = requireUser(ctx);
       const friends = friendsOf(ctx.game.store, userId);

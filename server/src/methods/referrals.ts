@@ -17,10 +17,19 @@ export function validReferrer(
   return ctx.game.store.get('users', referral) ? referral : null;
 }
 
+// The argument checks are declared apart: written inside a method's `params`, their types don't reach
+// its handler, whose arguments would go unchecked by the compiler.
+const campaignArgs = is.object({ campaign: is.string({ min: 1, max: REFERRAL_TEXT_MAX }) });
+const powerBetReferralArgs = is.object({
+  user: is.optional(is.string()),
+  referral: is.string({ min: 1, max: 64 }),
+});
+const installReferralArgs = is.object({ referral: is.string({ min: 1, max: REFERRAL_TEXT_MAX }) });
+
 export const referralMethods = {
   /** Records the campaign of a link the caller came by (once per campaign). */
   'users.associateCampaign': defineMethod({
-    params: [is.object({ campaign: is.string({ min: 1, max: REFERRAL_TEXT_MAX }) })],
+    params: [campaignArgs],
     run(ctx, { campaign }): true {
       const userId = requireUser(ctx);
       const store = ctx.game.store;
@@ -33,7 +42,7 @@ export const referralMethods = {
 
   /** Credits the player who shared a power-bet invitation; nobody refers themselves, and a player is referred once. */
   'users.addPowerBetReferral': defineMethod({
-    params: [is.object({ user: is.optional(is.string()), referral: is.string({ min: 1, max: 64 }) })],
+    params: [powerBetReferralArgs],
     run(ctx, { referral }): true {
       const userId = requireUser(ctx);
       if (referral === userId) throw new DdpError(400, 'A player cannot refer themselves');
@@ -52,7 +61,7 @@ export const referralMethods = {
    * twice (from its start link and from the route table): only the first report counts.
    */
   'users.addInstallReferral': defineMethod({
-    params: [is.object({ referral: is.string({ min: 1, max: REFERRAL_TEXT_MAX }) })],
+    params: [installReferralArgs],
     run(ctx, { referral }): null {
       const userId = requireUser(ctx);
       const store = ctx.game.store;

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
-import { forgetHandledLinks } from '@/services/deepLinks';
 import type { LinkNavigation } from '@/services/routes';
 import type { UserRecord } from '@/services/server';
 import { configureStore } from '@/store';
+import { forgetHandledLinks } from '@/store/deepLinkListeners';
 import { calls, connection } from '@/test/fakeConnection';
 
 import { handleOpenURL, reportInstallReferral, startFeed, START_UP_DELAYS } from './startUp';

@@ -2,7 +2,6 @@ import { devicePlatform } from './device';
 import { createDeepLinkService } from './service';
 import type { BranchObject, ContentProperties, LinkParams, LinkProperties } from './types';
 
-export { branchListener, branchListenerIndex, forgetHandledLinks } from './listeners';
 export { buildLinkUrl, readLinkParams, withoutLinkParams } from './linkParams';
 export { createDeepLinkService, type DeepLinkPlatform } from './service';
 export { LINK_FEATURES } from './types';

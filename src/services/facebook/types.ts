@@ -2,18 +2,10 @@
 // the current access token, log out. Phones would serve it from the vendor
 // SDK; the web build and the tests use a development stand-in.
 
-/** The access-token record, as the SDK hands it out and the server takes it. */
-export interface FacebookAccessToken {
-  accessToken: string;
-  userID: string;
-  applicationID: string;
-  permissions: string[];
-  declinedPermissions: string[];
-  expiredPermissions: string[];
-  expirationTime: number;
-  lastRefreshTime: number;
-  dataAccessExpirationTime: number;
-}
+import type { FacebookAccessToken } from '@contract';
+
+// The token record crosses the wire: the contract holds it.
+export type { FacebookAccessToken };
 
 export interface FacebookLoginResult {
   isCancelled: boolean;

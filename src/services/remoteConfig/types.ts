@@ -1,7 +1,9 @@
 import type { RemoteConfigKey } from '@/config';
+import type { RemoteConfigValue } from '@contract';
 
-/** A remote-config value as the remote side types it. */
-export type RemoteConfigValue = boolean | number | string;
+// The values cross the wire too (the server hears which ones the player got): the contract holds
+// their type.
+export type { RemoteConfigValue };
 
 /** The type of each key's value. */
 export interface RemoteConfigValues {

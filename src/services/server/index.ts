@@ -32,6 +32,7 @@ export type {
 export type {
   AppAlert,
   FacebookLoginParams,
+  LiveMatchRecord,
   LoginResult,
   MethodMap,
   MethodName,
@@ -39,7 +40,10 @@ export type {
   MethodResult,
   ProfileAtSignUp,
   SubscriptionName,
-} from './methods';
+  TeamBadge,
+  UserProfile,
+  UserRecord,
+} from '@contract';
 export type {
   CollectionMap,
   CollectionName,
@@ -47,8 +51,4 @@ export type {
   ConnectionState,
   ConnectionStatus,
   DdpError,
-  LiveMatchRecord,
-  TeamBadge,
-  UserProfile,
-  UserRecord,
 } from './types';

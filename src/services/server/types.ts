@@ -1,47 +1,7 @@
-/** A national team or club the player chose. */
-export interface TeamBadge {
-  _id: string;
-  name: string;
-  logo?: string;
-}
+import type { LiveMatchRecord, UserRecord } from '@contract';
 
-export interface UserProfile {
-  name?: string;
-  /** URL of the player's photo. */
-  picture?: string;
-  /** Locale code of the player's language ("en", "pt-PT", ...). */
-  lang?: string;
-  /** True once onboarding is done. */
-  onBoarding?: boolean;
-  score?: number;
-  scoreUpdatedAt?: Date;
-  lastLogin?: Date;
-  showAward?: boolean;
-  showStats?: boolean;
-  showPowerBetsScore?: boolean;
-  review?: { voted?: boolean; when?: Date };
-  notify?: { addict?: boolean; bro?: boolean; chat?: boolean; bet?: boolean };
-  national?: TeamBadge;
-  club?: TeamBadge;
-  /** Present when the account is linked to Facebook. */
-  facebook?: unknown;
-  friends?: number;
-  tester?: boolean;
-}
-
-/** The signed-in player's document, as the server publishes it in "users". */
-export interface UserRecord {
-  _id: string;
-  /** The first address is the account's e-mail. */
-  emails: { address: string; verified?: boolean }[];
-  profile: UserProfile;
-}
-
-/** A match of the live set; the match screens give its fields their types. */
-export interface LiveMatchRecord {
-  _id: string;
-  [field: string]: unknown;
-}
+// The documents are records of the contract; the connection's modules name them from here.
+export type { LiveMatchRecord, TeamBadge, UserProfile, UserRecord } from '@contract';
 
 /** The collections the server fills, by name. */
 export interface CollectionMap {

@@ -1,10 +1,10 @@
+import type { LinkParams } from '@/services/deepLinks';
 import type { UserRecord } from '@/services/server';
 import { configureStore } from '@/store';
 import { fetchLeagues } from '@/store/leaguesDomain';
 import { connection } from '@/test/fakeConnection';
 
-import { branchListener, branchListenerIndex, forgetHandledLinks } from './listeners';
-import type { LinkParams } from './types';
+import { branchListener, branchListenerIndex, forgetHandledLinks } from './deepLinkListeners';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/store/leaguesDomain', () => ({

@@ -1,10 +1,10 @@
+import { LINK_FEATURES, type LinkParams } from '@/services/deepLinks';
 import { call, getUserId } from '@/services/server';
-import { fetchLeagues } from '@/store/leaguesDomain';
-import { toastMessage } from '@/store/toastDomain';
-import type { AppDispatch } from '@/store/types';
-import { resetPassword } from '@/store/userDomain';
 
-import { LINK_FEATURES, type LinkParams } from './types';
+import { fetchLeagues } from './leaguesDomain';
+import { toastMessage } from './toastDomain';
+import type { AppDispatch } from './types';
+import { resetPassword } from './userDomain';
 
 /** The separate things one click asks for; each is done once per click. */
 type ClickStep = 'reset' | 'click' | 'install';

@@ -1,0 +1,137 @@
+import type {
+  CreateUserParams,
+  FacebookAccessToken,
+  FacebookLoginParams,
+  LoginResult,
+  PasswordDigest,
+  PasswordLoginParams,
+  ResumeLoginParams,
+} from './accounts';
+import type { AppAlert } from './app';
+import type { OfferSetupEntry, RemoteConfigValue } from './config';
+import type { HistoryMatch } from './history';
+import type { LeagueJoinParams, LeagueRecord } from './leagues';
+import type { ResendRule } from './resend';
+
+type NoParams = Record<string, never>;
+
+/**
+ * The remote methods the app calls, each with its one argument record and its result. A new
+ * method starts here, with its rule in `RESEND_RULES`.
+ */
+export interface MethodMap {
+  /** The app's own Facebook login; the caller hands the answer to `setLoginToken`. */
+  login: { params: FacebookLoginParams; result: LoginResult };
+  /** The banner to show over every screen; none while `alert` is absent. Asked before sign-in too. */
+  'app.alert': { params: NoParams; result: { alert?: AppAlert } };
+  /** Whether a league request waits for the player. */
+  'requests.leagues.any': { params: NoParams; result: boolean };
+  /** Links the player's account to the Facebook account of the token. */
+  'users.connectFacebook': { params: { facebook: FacebookAccessToken }; result: true };
+  /** Records that the player followed the live-stream link. */
+  'user.livestream': { params: NoParams; result: true };
+  /** The player's leagues, in their list form. */
+  'leagues.getOptimized': { params: { user: string }; result: LeagueRecord[] };
+  /** Leagues to join: "" gives the recommended ones, a text those it names (or a secret league's code). */
+  'leagues.search': { params: { text: string }; result: LeagueRecord[] };
+  /** A player's matches with that player's bet (another player's: started matches only). */
+  'users.history': { params: { user: string }; result: HistoryMatch[] };
+  /** The set-up of the running offers of these ids. */
+  'config.offers': { params: { offers: string[] }; result: OfferSetupEntry[] };
+  /** Tells the server which remote-config values the player got. */
+  'user.abtestingobj': { params: { vals: Record<string, RemoteConfigValue> }; result: true };
+  /** Development servers only: the remote-config values tests have set. */
+  'dev.remoteConfig': { params: NoParams; result: Record<string, RemoteConfigValue> };
+  /** Marks one of the player's own notifications seen (an opened push names it). */
+  'notifications.seen': { params: { notification: string }; result: true };
+  /** Registers a push-device id for the player. */
+  'users.registerOneSignal': { params: { user: string; id: string }; result: null };
+  /** Joins a league: by its code from an invitation link, or by its id (and a secret league's code) from its page. */
+  'leagues.addUser': { params: LeagueJoinParams; result: true };
+  /** Records the campaign of the link the player came by. */
+  'users.associateCampaign': { params: { campaign: string }; result: true };
+  /** Credits the player who shared a power-bet invitation. */
+  'users.addPowerBetReferral': { params: { user: string; referral: string }; result: true };
+  /** Records who or what brought the player to install the app. */
+  'users.addInstallReferral': { params: { referral: string }; result: null };
+  /** Records that the player opened the app on a device of this platform. */
+  'sessions.create': { params: { user: string; device: string }; result: null };
+}
+
+export type MethodName = keyof MethodMap;
+export type MethodParams<M extends MethodName> = MethodMap[M]['params'];
+export type MethodResult<M extends MethodName> = MethodMap[M]['result'];
+
+/**
+ * Account methods. Only the connection's own helpers send them: they carry digests and tokens,
+ * change who the connection is signed in as, and two of them don't take one argument record, so
+ * `params` is the whole parameter list.
+ */
+export interface AccountMethodMap {
+  login: { params: [PasswordLoginParams | ResumeLoginParams]; result: LoginResult };
+  createUser: { params: [CreateUserParams]; result: LoginResult };
+  /** Mails the address a link to reset the password. */
+  forgotPassword: { params: [{ email: string }]; result: void };
+  resetPassword: { params: [token: string, password: PasswordDigest]; result: LoginResult };
+  logout: { params: []; result: void };
+}
+
+export type AccountMethodName = keyof AccountMethodMap;
+
+/** Every remote method name, the app's and the account ones ("login" is both). */
+export type AnyMethodName = MethodName | AccountMethodName;
+
+/**
+ * The subscriptions the app makes, with their parameter lists. They are no calls: the client makes
+ * each again after every reconnect, and the server sends the documents afresh.
+ */
+export interface SubscriptionMap {
+  /** The matches being played now, into the "matches" collection. */
+  'matches.live': [];
+}
+
+export type SubscriptionName = keyof SubscriptionMap;
+
+/**
+ * The re-send rule of every remote method (see `ResendRule`). The rule is 'retry' where a second
+ * run leaves the same state and gives the same answer (reads, upserts, mark-as-seen), 'dedupe'
+ * where the call adds a record or counts something, and 'never' for the account methods.
+ */
+export const RESEND_RULES = {
+  // Account methods change who the connection is signed in as, and a second run answers
+  // differently from the first: a sign-up that made the account answers "Email already exists.",
+  // a reset that changed the password "Token expired", a login makes a second token. One whose
+  // answer was lost ends with a connection error, or the client confirms it on its own.
+  login: 'never',
+  createUser: 'never',
+  forgotPassword: 'never',
+  resetPassword: 'never',
+  logout: 'never',
+
+  'app.alert': 'retry',
+  'requests.leagues.any': 'retry',
+  // Links to the same account again: the same state, and the same player holds the account.
+  'users.connectFacebook': 'retry',
+  // A count of follows of the link: a blind re-send would count one twice.
+  'user.livestream': 'dedupe',
+  'leagues.getOptimized': 'retry',
+  'leagues.search': 'retry',
+  'users.history': 'retry',
+  'config.offers': 'retry',
+  // Replaces the player's earlier report with this one.
+  'user.abtestingobj': 'retry',
+  'dev.remoteConfig': 'retry',
+  'notifications.seen': 'retry',
+  // Sets the device's player: the same device id gives the same record.
+  'users.registerOneSignal': 'retry',
+  // A second run answers "Already a member of this league" after the first joined, and a join may
+  // credit the inviter.
+  'leagues.addUser': 'dedupe',
+  // These three add a record. The server keeps one per campaign or per player today, but the
+  // rule doesn't lean on that: a repeat of the same call is ignored by its seed.
+  'users.associateCampaign': 'dedupe',
+  'users.addPowerBetReferral': 'dedupe',
+  'users.addInstallReferral': 'dedupe',
+  // Adds one start of the app each run.
+  'sessions.create': 'dedupe',
+} as const satisfies Record<AnyMethodName, ResendRule>;

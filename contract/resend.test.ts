@@ -1,0 +1,55 @@
+import { RESEND_RULES, resendRuleOf, type AnyMethodName, type ResendRule } from '@contract';
+
+// Every remote method with the rule it must keep, written out again on purpose: a method added to
+// the contract fails the type check below until it is listed here, and changing a rule means
+// changing this list too, where a reviewer sees it.
+const CASES = [
+  ['login', 'never'],
+  ['createUser', 'never'],
+  ['forgotPassword', 'never'],
+  ['resetPassword', 'never'],
+  ['logout', 'never'],
+  ['app.alert', 'retry'],
+  ['requests.leagues.any', 'retry'],
+  ['users.connectFacebook', 'retry'],
+  ['user.livestream', 'dedupe'],
+  ['leagues.getOptimized', 'retry'],
+  ['leagues.search', 'retry'],
+  ['users.history', 'retry'],
+  ['config.offers', 'retry'],
+  ['user.abtestingobj', 'retry'],
+  ['dev.remoteConfig', 'retry'],
+  ['notifications.seen', 'retry'],
+  ['users.registerOneSignal', 'retry'],
+  ['leagues.addUser', 'dedupe'],
+  ['users.associateCampaign', 'dedupe'],
+  ['users.addPowerBetReferral', 'dedupe'],
+  ['users.addInstallReferral', 'dedupe'],
+  ['sessions.create', 'dedupe'],
+] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
+
+// Fails to compile while a method of the contract is missing from CASES.
+const everyMethodListed: Exclude<AnyMethodName, (typeof CASES)[number][0]> extends never ? true : never =
+  true;
+
+describe('re-send rules', () => {
+  it('lists every method of the contract once', () => {
+    const listed = CASES.map(([method]) => method);
+    expect(everyMethodListed).toBe(true);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([...listed].sort()).toEqual(Object.keys(RESEND_RULES).sort());
+  });
+
+  it.each(CASES)('%s: %s', (method, rule) => {
+    expect(resendRuleOf(method)).toBe(rule);
+  });
+
+  it.each([
+    ['a method the contract does not know', 'games.unknown', 'retry'],
+    // Names an object inherits are no methods: they must not be read as a rule.
+    ['an inherited name', 'constructor', 'retry'],
+    ['another inherited name', '__proto__', 'retry'],
+  ])('%s is re-sent as the protocol does by default', (_case, method, rule) => {
+    expect(resendRuleOf(method)).toBe(rule);
+  });
+});
