@@ -63,6 +63,15 @@ const profileFields = is.object({
   picture: is.optional(is.string({ max: 2_000_000 })),
 });
 
+// Declared apart from their methods: written inline, the checks lose their types in the handlers.
+const createUserArgs = is.object({
+  email: is.optional(is.string({ max: 254 })),
+  password: is.unknown(),
+  // Only these fields of the profile are the client's to choose; anything else it sends is dropped.
+  profile: is.optional(profileFields),
+});
+const forgotPasswordArgs = is.object({ email: is.string({ max: 254 }) });
+
 /** Stores a sent picture and returns its address. */
 function storePicture(ctx: MethodContext, dataUrl: string): string {
   const file = readPictureDataUrl(dataUrl, ctx.game.settings.pictureMaxBytes);
@@ -80,14 +89,7 @@ function resetLink(webBase: string, token: string): string {
 
 export const passwordMethods = {
   createUser: defineMethod({
-    params: [
-      is.object({
-        email: is.optional(is.string({ max: 254 })),
-        password: is.unknown(),
-        // Only these fields of the profile are the client's to choose; anything else it sends is dropped.
-        profile: is.optional(profileFields),
-      }),
-    ],
+    params: [createUserArgs],
     access: 'public',
     rateLimited: true,
     async run(ctx, { email: rawEmail, password, profile: sent }): Promise<LoginResult> {
@@ -123,7 +125,7 @@ export const passwordMethods = {
   }),
 
   forgotPassword: defineMethod({
-    params: [is.object({ email: is.string({ max: 254 }) })],
+    params: [forgotPasswordArgs],
     access: 'public',
     rateLimited: true,
     run(ctx, { email }): void {
