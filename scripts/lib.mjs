@@ -1,7 +1,7 @@
 // Shared by the start and test commands: running the web export and the
 // stand-in game server as child processes.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
@@ -29,8 +29,17 @@ export function run(cmd, args, { env = {}, quiet = false } = {}) {
  * test build, whose pages may name a stand-in server of their own.
  */
 export function exportWeb(serverUrl, { serverOverride = false } = {}) {
+  // Metro keeps its cache in the temporary folder, where another checkout's export on the same
+  // machine could hand this one its build settings: each checkout gets a folder of its own.
+  const tmp = join(ROOT, 'node_modules', '.cache', 'export-tmp');
+  mkdirSync(tmp, { recursive: true });
   return run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...EXPO_ENV, PDN_SERVER_URL: serverUrl, PDN_SERVER_OVERRIDE: serverOverride ? '1' : '' },
+    env: {
+      ...EXPO_ENV,
+      TMPDIR: tmp,
+      PDN_SERVER_URL: serverUrl,
+      PDN_SERVER_OVERRIDE: serverOverride ? '1' : '',
+    },
   });
 }
 
