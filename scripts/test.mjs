@@ -117,7 +117,10 @@ async function browserTests(name, dir, workers, env) {
         pass += counts.pass;
         fail += counts.fail;
         console.log(`-- ${file} (game server :${worker.port}, ${seconds(started)} s)`);
-        process.stdout.write(readText(spec));
+        // Its counts are in the summary at the end.
+        process.stdout.write(
+          readText(spec).replace(/^ℹ (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) .*\n/gm, ''),
+        );
       }
     }),
   );
