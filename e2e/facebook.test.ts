@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser, waitForSessions, type AppPage } from './support.ts';
+import {
+  advanceClock,
+  assertNoProblems,
+  control,
+  openApp,
+  useBrowser,
+  waitForSessions,
+  type AppPage,
+} from './support.ts';
 
 const browser = useBrowser();
 
@@ -83,10 +91,7 @@ test('signing out ends the silent login: the reload stays on the sign-in screens
     await page.getByTestId('login-screen').waitFor();
     await waitForSessions((s) => s.length === 1 && s[0]?.id !== before?.id);
     // Past the delayed silent login too (5 s after the connection), and the answer it would get.
-    for (let second = 0; second < 8; second++) {
-      await page.clock.fastForward(1000);
-      await page.waitForTimeout(100);
-    }
+    await advanceClock(page, 8000);
     await page.waitForTimeout(500);
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
     assertNoProblems(app);

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   PLAYERS,
+  advanceClock,
   advanceUntil,
   assertNoProblems,
   control,
@@ -68,17 +69,18 @@ test('the connection-lost banner shows after 10 s down and goes when the server 
     await page.getByTestId('placeholder-Games').waitFor();
     await waitForSessions((s) => s.length === 1);
     // Past the check 10 s after start, which found the connection up.
-    await page.clock.fastForward(11000);
+    await advanceClock(page, 11000);
     const socket = app.sockets.at(-1);
     assert.ok(socket && !socket.isClosed(), 'the app is connected');
+    const closed = socket.waitForEvent('close');
     // Down long enough (real time, on the server) for the page's clock to run through the 10 s.
     await control('POST', 'restart', { downMs: 5000 });
-    await socket.waitForEvent('close');
+    await closed;
     const banner = page.getByText('Internet connection lost', { exact: false });
-    await page.clock.fastForward(8000);
-    await page.waitForTimeout(300);
+    await advanceClock(page, 8000);
+    await page.waitForTimeout(200);
     assert.equal(await banner.count(), 0, 'no banner before 10 s');
-    await page.clock.fastForward(2500);
+    await advanceClock(page, 2500);
     await banner.waitFor({ timeout: 5000 });
     // The client's next try comes on the page's clock: moved on until the server is back and answers.
     await advanceUntil(page, async () => (await banner.count()) === 0, { maxMs: 90000 });

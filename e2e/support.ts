@@ -120,9 +120,21 @@ export async function openApp(
   return { page, problems, sockets, close: () => context.close() };
 }
 
+// Real time between two moves of the page's clock, for its requests and their answers: a call in
+// flight is answered before its time limit comes round on the page.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** Moves the page's clock (see `clock` of `openApp`) `ms` on, a second at a time. */
+export async function advanceClock(page: Page, ms: number, stepMs = 1000): Promise<void> {
+  for (let moved = 0; moved < ms; moved += stepMs) {
+    await page.clock.fastForward(Math.min(stepMs, ms - moved));
+    await settle();
+  }
+}
+
 /**
- * Moves the page's clock on (see `clock` of `openApp`) a step at a time until `done` holds: for
- * what the app does after a delay or a backoff, without waiting for it.
+ * Moves the page's clock on a step at a time until `done` holds: for what the app does after a
+ * delay or a backoff, without waiting for it.
  */
 export async function advanceUntil(
   page: Page,
@@ -132,8 +144,7 @@ export async function advanceUntil(
   for (let moved = 0; !(await done()); moved += stepMs) {
     if (moved >= maxMs) assert.fail(`still not done ${maxMs} ms later on the page's clock`);
     await page.clock.fastForward(stepMs);
-    // Real time for the page's requests and their answers.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
   }
 }
 
