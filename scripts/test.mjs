@@ -53,7 +53,7 @@ let runs = 0;
  * Node's test runner over the files, one at a time; counts from its TAP report. The readable
  * report goes to stdout, or to `spec` when given.
  */
-async function runNodeTests(files, { env = {}, spec = 'stdout' } = {}) {
+async function runNodeTests(files, { env = {}, spec = 'stdout', args = [] } = {}) {
   const tap = join(tmp, `run-${++runs}.tap`);
   const code = await run(
     join(BIN, 'tsx'),
@@ -64,6 +64,7 @@ async function runNodeTests(files, { env = {}, spec = 'stdout' } = {}) {
       `--test-reporter-destination=${spec}`,
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
+      ...args,
       ...files,
     ],
     { env },
@@ -109,7 +110,9 @@ async function browserTests(name, dir, workers, env) {
         let counts;
         try {
           await worker.ready();
-          counts = await runNodeTests([file], { env: { ...env, ...worker.env }, spec });
+          // A test that hangs fails instead of holding its worker until CI gives up.
+          const args = ['--test-timeout=120000'];
+          counts = await runNodeTests([file], { env: { ...env, ...worker.env }, spec, args });
         } catch (e) {
           console.error(`${file}: ${e instanceof Error ? e.message : e}`);
           counts = { pass: 0, fail: 1 };
