@@ -126,6 +126,10 @@ module.exports = ({ config }) => ({
       // PDN_DEV_HOOKS=1 lets browser tests drive the push stand-in in a build for a server that
       // is not on this machine (development builds and builds for a local server always can).
       devHooks: env.PDN_DEV_HOOKS === '1',
+      // PDN_SERVER_OVERRIDE=1 lets a browser test point the page at a stand-in server of its own on
+      // this machine (set before the app loads), so that tests run in parallel against one export.
+      // Only test builds set it.
+      serverOverride: env.PDN_SERVER_OVERRIDE === '1',
       remoteConfig: {
         values: json('PDN_REMOTE_CONFIG', {}),
         fromServer: env.PDN_REMOTE_CONFIG_SERVER !== '0',

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser, waitForSessions, type AppPage } from './support.ts';
+import {
+  advanceClock,
+  assertNoProblems,
+  control,
+  openApp,
+  useBrowser,
+  waitForSessions,
+  type AppPage,
+} from './support.ts';
 
 const browser = useBrowser();
 
@@ -69,7 +77,7 @@ test('a reload without the saved login signs in silently with the Facebook token
 });
 
 test('signing out ends the silent login: the reload stays on the sign-in screens', async () => {
-  const app = await openApp(browser());
+  const app = await openApp(browser(), { clock: true });
   const { page } = app;
   try {
     await signInAsDiego(app);
@@ -78,10 +86,13 @@ test('signing out ends the silent login: the reload stays on the sign-in screens
     await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), FACEBOOK_TOKEN), null);
 
+    const [before] = await waitForSessions((s) => s.length === 1);
     await page.reload();
     await page.getByTestId('login-screen').waitFor();
-    // Past the delayed silent login too.
-    await page.waitForTimeout(6000);
+    await waitForSessions((s) => s.length === 1 && s[0]?.id !== before?.id);
+    // Past the delayed silent login too (5 s after the connection), and the answer it would get.
+    await advanceClock(page, 8000);
+    await page.waitForTimeout(500);
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
     assertNoProblems(app);
   } finally {

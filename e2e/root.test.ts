@@ -3,6 +3,8 @@ import { beforeEach, test } from 'node:test';
 
 import {
   PLAYERS,
+  advanceClock,
+  advanceUntil,
   assertNoProblems,
   control,
   openApp,
@@ -47,11 +49,12 @@ test('a player moves from onboarding to the main stack when the server marks onb
 
 test('the app alert set on the server shows in its banner', async () => {
   await control('PUT', 'alert', { message: 'Maintenance tonight at 22:00', type: 'warning' });
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
   try {
     await app.page.getByTestId('placeholder-Games').waitFor();
     // The bar asks the server 10 s after it appears.
-    await app.page.getByText('Maintenance tonight at 22:00').waitFor({ timeout: 15000 });
+    const alert = app.page.getByText('Maintenance tonight at 22:00');
+    await advanceUntil(app.page, () => alert.isVisible(), { stepMs: 2000, maxMs: 20000 });
     assertNoProblems(app);
   } finally {
     await app.close();
@@ -60,21 +63,28 @@ test('the app alert set on the server shows in its banner', async () => {
 });
 
 test('the connection-lost banner shows after 10 s down and goes when the server is back', async () => {
-  const storage = await savedLoginOf(PLAYERS.ana);
-  const opened = Date.now();
-  const app = await openApp(browser(), { storage });
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
+  const { page } = app;
   try {
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('placeholder-Games').waitFor();
     await waitForSessions((s) => s.length === 1);
     // Past the check 10 s after start, which found the connection up.
-    await app.page.waitForTimeout(Math.max(0, opened + 11000 - Date.now()));
-    await control('POST', 'restart', { downMs: 16000 });
-    const banner = app.page.getByText('Internet connection lost', { exact: false });
-    // Real time: the client's reconnection runs on the page's own clock.
-    await app.page.waitForTimeout(8000);
+    await advanceClock(page, 11000);
+    const socket = app.sockets.at(-1);
+    assert.ok(socket && !socket.isClosed(), 'the app is connected');
+    const closed = socket.waitForEvent('close');
+    // Down long enough (real time, on the server) for the page's clock to run through the 10 s.
+    await control('POST', 'restart', { downMs: 5000 });
+    await closed;
+    const banner = page.getByText('Internet connection lost', { exact: false });
+    await advanceClock(page, 8000);
+    await page.waitForTimeout(200);
     assert.equal(await banner.count(), 0, 'no banner before 10 s');
-    await banner.waitFor({ timeout: 6000 });
-    await banner.waitFor({ state: 'detached', timeout: 30000 });
+    await advanceClock(page, 2500);
+    await banner.waitFor({ timeout: 5000 });
+    // The client's next try comes on the page's clock: moved on until the server is back and answers.
+    await advanceUntil(page, async () => (await banner.count()) === 0, { maxMs: 90000 });
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === PLAYERS.ana);
     // The page logs the refused reconnections while the server is down.
     assertNoProblems({
       ...app,

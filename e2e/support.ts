@@ -1,10 +1,17 @@
 // What every browser test shares: one Chromium per test file, a fresh page
 // per test that fails on console errors and never leaves loopback, and the
-// stand-in game server's control channel.
+// stand-in game server's control channel. Test files run side by side, each
+// with a game server of its own: the page is told its server before it loads.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+  type WebSocket,
+} from 'playwright-core';
 
 function required(name: string): string {
   const value = process.env[name];
@@ -13,6 +20,7 @@ function required(name: string): string {
 }
 
 export const WEB_URL = required('E2E_WEB_URL');
+const SERVER_URL = required('E2E_SERVER_URL');
 const CONTROL_URL = required('E2E_CONTROL_URL');
 
 /** Calls the game server's control channel and returns its JSON answer. */
@@ -31,6 +39,8 @@ export interface AppPage {
   page: Page;
   /** Console errors, page errors and refused requests seen so far. */
   problems: string[];
+  /** The page's game-server sockets so far, the newest last. */
+  sockets: WebSocket[];
   close(): Promise<void>;
 }
 
@@ -62,17 +72,27 @@ export function useBrowser(): () => Browser {
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
+export interface OpenOptions extends BrowserContextOptions {
+  path?: string;
+  /** What the app finds in the browser's storage at its first load. */
+  storage?: Record<string, string>;
+  /**
+   * The page's timers and dates on Playwright's clock from the first load on: time flows as usual
+   * until the test moves it (`page.clock.fastForward`).
+   */
+  clock?: boolean;
+}
+
 /** Opens the app in a new browser context (its own storage and locale). */
 export async function openApp(
   b: Browser,
-  {
-    path = '/',
-    storage = {},
-    ...options
-  }: BrowserContextOptions & { path?: string; storage?: Record<string, string> } = {},
+  { path = '/', storage = {}, clock = false, ...options }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await b.newContext({ viewport: { width: 414, height: 896 }, ...options });
-  // What the app finds in the browser's storage at its first load.
+  if (clock) await context.clock.install();
+  await context.addInitScript((url) => {
+    (globalThis as { __pdnServerUrl?: string }).__pdnServerUrl = url;
+  }, SERVER_URL);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
@@ -90,8 +110,42 @@ export async function openApp(
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  const sockets: WebSocket[] = [];
+  page.on('websocket', (socket) => {
+    // Another file's server, or the export's own, would mix this test's data with theirs.
+    if (socket.url() !== SERVER_URL) problems.push(`socket to another game server: ${socket.url()}`);
+    sockets.push(socket);
+  });
   await page.goto(`${WEB_URL}${path}`);
-  return { page, problems, close: () => context.close() };
+  return { page, problems, sockets, close: () => context.close() };
+}
+
+// Real time between two moves of the page's clock, for its requests and their answers: a call in
+// flight is answered before its time limit comes round on the page.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** Moves the page's clock (see `clock` of `openApp`) `ms` on, a second at a time. */
+export async function advanceClock(page: Page, ms: number, stepMs = 1000): Promise<void> {
+  for (let moved = 0; moved < ms; moved += stepMs) {
+    await page.clock.fastForward(Math.min(stepMs, ms - moved));
+    await settle();
+  }
+}
+
+/**
+ * Moves the page's clock on a step at a time until `done` holds: for what the app does after a
+ * delay or a backoff, without waiting for it.
+ */
+export async function advanceUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  { stepMs = 1000, maxMs = 60000 } = {},
+): Promise<void> {
+  for (let moved = 0; !(await done()); moved += stepMs) {
+    if (moved >= maxMs) assert.fail(`still not done ${maxMs} ms later on the page's clock`);
+    await page.clock.fastForward(stepMs);
+    await settle();
+  }
 }
 
 /** Fails the test if the page reported a problem. */

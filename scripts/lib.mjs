@@ -1,7 +1,7 @@
 // Shared by the start and test commands: running the web export and the
 // stand-in game server as child processes.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
@@ -24,18 +24,30 @@ export function run(cmd, args, { env = {}, quiet = false } = {}) {
   });
 }
 
-/** Builds the web export into dist/, pointed at the given game server. */
-export function exportWeb(serverUrl) {
+/**
+ * Builds the web export into dist/, pointed at the given game server. `serverOverride` makes a
+ * test build, whose pages may name a stand-in server of their own.
+ */
+export function exportWeb(serverUrl, { serverOverride = false } = {}) {
+  // Metro keeps its cache in the temporary folder, where another checkout's export on the same
+  // machine could hand this one its build settings: each checkout gets a folder of its own.
+  const tmp = join(ROOT, 'node_modules', '.cache', 'export-tmp');
+  mkdirSync(tmp, { recursive: true });
   return run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...EXPO_ENV, PDN_SERVER_URL: serverUrl },
+    env: {
+      ...EXPO_ENV,
+      TMPDIR: tmp,
+      PDN_SERVER_URL: serverUrl,
+      PDN_SERVER_OVERRIDE: serverOverride ? '1' : '',
+    },
   });
 }
 
 /**
  * Starts the stand-in game server with its control channel on; resolves once
- * it answers on its port.
+ * it answers on its port. `quiet` keeps only its errors.
  */
-export async function startGameServer({ port, webBase, shiftDates = false, extraArgs = [] }) {
+export async function startGameServer({ port, webBase, shiftDates = false, extraArgs = [], quiet = false }) {
   const health = `http://127.0.0.1:${port}/__control/health`;
   // Another server on the port would answer for ours.
   if (
@@ -48,7 +60,10 @@ export async function startGameServer({ port, webBase, shiftDates = false, extra
   }
   const args = [join(ROOT, 'server/src/main.ts'), '--port', String(port), '--control', '--web-base', webBase];
   if (shiftDates) args.push('--shift-dates');
-  const child = spawn(join(BIN, 'tsx'), [...args, ...extraArgs], { cwd: ROOT, stdio: 'inherit' });
+  const child = spawn(join(BIN, 'tsx'), [...args, ...extraArgs], {
+    cwd: ROOT,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
   for (let i = 0; i < 200; i++) {
     if (child.exitCode !== null) throw new Error('the game server stopped at start');
     try {
