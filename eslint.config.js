@@ -90,4 +90,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The service layer sits under the store: slices call services, never the other way round.
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/*'],
+              message: 'Services sit under the store: move the code that needs the store into it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the semantic names in @/config, so a change of look is made in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Use a colour from @/config.',
+        },
+      ],
+    },
+  },
 ]);
