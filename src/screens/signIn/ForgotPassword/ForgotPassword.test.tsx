@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/services/analytics';
 import { resetPassword } from '@/services/server';
 import { resetPassword as resetLinkOpened } from '@/store/userDomain';
+import { complete as completeLatest, press, renderAuthScreen, shown, type } from '@/test/authScreens';
 import { connection } from '@/test/fakeConnection';
-
-import { complete as completeLatest, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({

@@ -4,9 +4,8 @@ import { trackEvent } from '@/services/analytics';
 import { facebook } from '@/services/facebook';
 import { forgotPassword, loginWithPassword } from '@/services/server';
 import * as session from '@/store/session';
+import { complete, press, renderAuthScreen, shown, type } from '@/test/authScreens';
 import { connection } from '@/test/fakeConnection';
-
-import { complete, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({

@@ -4,9 +4,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { trackEvent } from '@/services/analytics';
 import { createUser, loginWithPassword } from '@/services/server';
+import { complete, press, renderAuthScreen, shown, type } from '@/test/authScreens';
 import { connection } from '@/test/fakeConnection';
-
-import { complete, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
