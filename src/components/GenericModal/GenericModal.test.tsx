@@ -43,7 +43,6 @@ const isOpen = () => screen.queryByTestId('generic-modal-backdrop') !== null;
 
 beforeEach(() => {
   setLocale('en');
-  jest.mocked(trackEvent).mockClear();
 });
 
 describe('GenericModal', () => {

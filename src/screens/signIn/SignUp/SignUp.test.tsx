@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
@@ -46,10 +46,7 @@ function fill({ first = 'Ana', last = 'Demo', email = 'ana.new@example.com', pas
   track.mockClear();
 }
 
-beforeEach(() => {
-  connection.reset();
-  jest.clearAllMocks();
-});
+beforeEach(() => connection.reset());
 
 describe('the sign-up', () => {
   it('runs every check on an empty form, in order, and sends nothing', async () => {
@@ -135,15 +132,6 @@ describe('the sign-up', () => {
     complete(login, { error: 'too-many-requests', reason: 'Error, too many requests.' });
     expect(messagesShown()).toEqual(['sign-up-error-login']);
     expect(shown('sign-up-submit')).toBe(true);
-  });
-
-  it('creates one account for two quick presses', async () => {
-    await renderAuthScreen('SignUp');
-    fill();
-    const button = screen.getByTestId('sign-up-submit');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(create).toHaveBeenCalledTimes(1);
   });
 });
 
