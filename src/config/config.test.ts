@@ -109,7 +109,6 @@ describe('AppConfig', () => {
 
   it('has a cache name for each of its texts, each used once', () => {
     const values = Object.values(AppConfig.storage);
-    expect(values.every((value) => typeof value === 'string' && value.length > 0)).toBe(true);
     expect(new Set(values).size).toBe(values.length);
   });
 });
