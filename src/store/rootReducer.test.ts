@@ -15,9 +15,7 @@ describe('the root reducer', () => {
     const store = configureStore();
     const fresh = store.getState();
     store.dispatch({ type: LOGIN, payload: { user: player } });
-    store.dispatch(
-      receiveLeagues([aLeague({ name: 'Friends', privacy: 'secret' })]),
-    );
+    store.dispatch(receiveLeagues([aLeague({ name: 'Friends', privacy: 'secret' })]));
     store.dispatch(gotValue({ key: 'offers_app_notification', val: ['o1'] }));
     store.dispatch(updateMissingBets({ bets: 3 }));
     store.dispatch(checkNotifications({ hasNewNotifications: true }));
