@@ -10,7 +10,7 @@ import * as history from '@/store/historyDomain';
 import * as recommended from '@/store/recommendedLeaguesDomain';
 import { connection } from '@/test/fakeConnection';
 import { aUser } from '@/test/fixtures';
-import { renderInApp } from '@/test/render';
+import { renderInApp, settleDrawing } from '@/test/render';
 
 import { MainTabNavigator } from './MainTabs';
 
@@ -46,7 +46,7 @@ const button = (route: string) => screen.getByTestId(`footer-${route}`);
 const isSelected = (route: string) => button(route).props.accessibilityState?.selected === true;
 const opacity = (route: string) => StyleSheet.flatten(button(route).props.style)?.opacity ?? 1;
 /** Lets the thunks' cache reads, server calls and completions run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => settleDrawing(20);
 
 describe('MainTabNavigator', () => {
   it('opens on Games with all five tabs created, the others dimmed alike in the footer', () => {

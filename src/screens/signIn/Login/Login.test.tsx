@@ -14,7 +14,7 @@ import { swipe } from '@/store/signInDomain';
 import { resetPassword } from '@/store/userDomain';
 import { connection } from '@/test/fakeConnection';
 import { facebookToken } from '@/test/fixtures';
-import { renderInApp } from '@/test/render';
+import { renderInApp, settleDrawing } from '@/test/render';
 
 import { LoginPanel } from './components/LoginPanel';
 import { LoginScreen } from './index';
@@ -65,8 +65,8 @@ function showLogin() {
 const routes = () => navigationRef.getRootState()?.routes ?? [];
 const routeNames = () => routes().map((route) => route.name);
 const resetScreens = () => routes().filter((route) => route.name === 'ForgotPassword');
-// Long enough for the stack's transition frames to run inside `act`.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for the stack's transition frames to run.
+const flush = () => settleDrawing();
 /** Waits for a screen, and for the transition that brought it in to end. */
 async function shown(testID: string) {
   const element = await screen.findByTestId(testID);
