@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Each test starts with no spy left over from the test before and no call recorded by one.
+  restoreMocks: true,
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

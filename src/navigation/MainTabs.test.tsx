@@ -1,22 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setLocale } from '@/i18n';
 import * as analytics from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import { configureStore } from '@/store';
 import { updateMissingBets } from '@/store/feedDomain';
 import * as history from '@/store/historyDomain';
 import * as recommended from '@/store/recommendedLeaguesDomain';
 import { connection } from '@/test/fakeConnection';
+import { aUser } from '@/test/fixtures';
+import { renderInApp, settleDrawing } from '@/test/render';
 
 import { MainTabNavigator } from './MainTabs';
 
@@ -35,7 +29,7 @@ beforeEach(async () => {
   setLocale('en');
   connection.reset();
   connection.connect();
-  connection.setUser({ _id: 'p1', emails: [{ address: 'ana@example.test' }], profile: { name: 'Ana' } });
+  connection.setUser(aUser());
   connection.answer('users.history', () => []);
   connection.answer('leagues.search', () => []);
   trackScreen = jest.spyOn(analytics, 'trackScreen');
@@ -43,31 +37,19 @@ beforeEach(async () => {
   silentGetRecLeagues = jest.spyOn(recommended, 'silentGetRecLeagues');
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 function start() {
-  const store = configureStore();
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <MainTabNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, ref, current: () => ref.current?.getCurrentRoute() };
+  const { store, navigation } = renderInApp(<MainTabNavigator />);
+  return { store, navigation, current: () => navigation.getCurrentRoute() };
 }
 
 const button = (route: string) => screen.getByTestId(`footer-${route}`);
 const isSelected = (route: string) => button(route).props.accessibilityState?.selected === true;
 const opacity = (route: string) => StyleSheet.flatten(button(route).props.style)?.opacity ?? 1;
 /** Lets the thunks' cache reads, server calls and completions run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => settleDrawing(20);
 
 describe('MainTabNavigator', () => {
-  it('opens on Games with all five tabs created, the others dimmed in the footer', () => {
+  it('opens on Games with all five tabs created, the others dimmed alike in the footer', () => {
     const { current } = start();
     expect(current()?.name).toBe('Games');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
@@ -79,7 +61,9 @@ describe('MainTabNavigator', () => {
     // Only the tab on top draws: the others would show through its transparent background.
     expect(ORDER.filter((route) => screen.queryByTestId(`placeholder-${route}`) !== null)).toEqual(['Games']);
     expect(ORDER.filter(isSelected)).toEqual([]);
-    expect(ORDER.map(opacity)).toEqual([0.5, 0.5, 1, 0.5, 0.5]);
+    const others = ORDER.filter((route) => route !== 'Games').map(opacity);
+    expect(new Set(others).size).toBe(1);
+    expect(others[0]).toBeLessThan(opacity('Games'));
     expect(within(button('Rules')).getByText('Rules')).toBeTruthy();
     expect(within(button('Games')).getByText('Games')).toBeTruthy();
   });
@@ -130,8 +114,8 @@ describe('MainTabNavigator', () => {
   });
 
   it('opens the Profile tab on the signed-in player, whoever it showed before', async () => {
-    const { ref, current } = start();
-    act(() => ref.current?.navigate('Profile', { user: 'p2' }));
+    const { navigation, current } = start();
+    act(() => navigation.navigate('Profile', { user: 'p2' }));
     expect(current()?.params).toEqual({ user: 'p2' });
     fireEvent.press(button('Games'));
     fireEvent.press(button('Profile'));
@@ -141,17 +125,17 @@ describe('MainTabNavigator', () => {
   });
 
   it('reaches every tab by its route name', () => {
-    const { ref, current } = start();
+    const { navigation, current } = start();
     for (const route of ['More', 'Leagues', 'Rules', 'Profile', 'Games']) {
-      act(() => ref.current?.navigate(route));
+      act(() => navigation.navigate(route));
       expect(current()?.name).toBe(route);
     }
   });
 
   it('leaves the back button to the app: it never steps back through the tabs', async () => {
-    const { ref } = start();
+    const { navigation } = start();
     fireEvent.press(button('Rules'));
-    expect(ref.current?.canGoBack()).toBe(false);
+    expect(navigation.canGoBack()).toBe(false);
     await settle();
   });
 

@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProviders } from '@/AppProviders';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { openDeepLink } from '@/services/routes';
-import { configureStore } from '@/store';
 import { connection } from '@/test/fakeConnection';
+import { renderInApp } from '@/test/render';
 
 import { openedAt, shownParams } from './linking';
 import { MainStack } from './MainStack';
@@ -29,9 +28,8 @@ function Root({ signedIn }: { signedIn: boolean }) {
 }
 
 function renderApp(children = <MainStack />) {
-  const store = configureStore();
-  const view = render(<AppProviders store={store}>{children}</AppProviders>);
-  return (next: ReactElement) => view.rerender(<AppProviders store={store}>{next}</AppProviders>);
+  const view = renderInApp(children);
+  return (next: ReactElement) => view.rerender(next);
 }
 
 async function link(path: string) {

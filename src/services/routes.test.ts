@@ -53,15 +53,17 @@ const tabsOnTop = () =>
 beforeEach(() => {
   connection.reset();
   jest.useFakeTimers();
-  jest.mocked(setCustomDimension).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the route table', () => {
-  it('has the 17 rows in their order', () => {
-    expect(deepLinkRoutes.map((row) => row.pattern)).toHaveLength(17);
-    expect(deepLinkRoutes[0]?.pattern).toBe('/match/details/:match');
-    expect(deepLinkRoutes[16]).toEqual({ pattern: '/install/:campaign', track: 'install' });
+  it('reaches every row with a link written to its pattern, none shadowed by an earlier row', () => {
+    const samples: Record<string, string> = { match: MATCH, league: LEAGUE, user: USER, campaign: 'summer' };
+    const unreached = deepLinkRoutes.filter((row) => {
+      const path = row.pattern.replace(/:(\w+)/g, (_, name: string) => samples[name] ?? name);
+      return findDeepLink(path)?.row !== row;
+    });
+    expect(unreached).toEqual([]);
   });
 
   it.each<[string, string | null, Record<string, string> | null]>([

@@ -1,16 +1,11 @@
 import { setCustomDimension } from '@/services/analytics';
+import { REMOTE_CONFIG_DEFAULTS } from '@/services/remoteConfig';
 import { connection } from '@/test/fakeConnection';
+import { anOffer } from '@/test/fixtures';
 import { flush, recordingStore } from '@/test/store';
 import type { OfferSetupEntry } from '@contract';
 
-import {
-  configReducer,
-  fetchConfig,
-  fetchOffersSetup,
-  gotValue,
-  offerIds,
-  type ConfigState,
-} from './configDomain';
+import { configReducer, fetchConfig, fetchOffersSetup, offerIds, type ConfigState } from './configDomain';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
@@ -19,28 +14,15 @@ jest.mock('@/services/analytics', () => ({
   trackScreen: jest.fn(),
 }));
 
-const DEFAULTS: ConfigState = {
-  onboarding_single_competition: 'multiple',
-  prize_jersey: 'fake',
-  betting_keyboard: false,
-  betting_events: false,
-  livestream_card: false,
-  livestream_events: false,
-  offers_app_notification: [],
-  offers_setup: [],
-};
-
-const offer = (id: string, space: string): OfferSetupEntry => ({
-  offer: id,
-  space,
-  data: { image: `https://img.test/${id}.png`, link: `https://offer.test/${id}`, text: { 'en-US': id } },
-});
-const SETUP = [offer('o1', 'keyboard'), offer('o1', 'notification'), offer('o2', 'keyboard')];
+const SETUP = [anOffer('o1', 'keyboard'), anOffer('o1', 'notification'), anOffer('o2', 'keyboard')];
 
 function makeStore() {
   const { store, actions } = recordingStore({ configDomain: configReducer });
   return { store, actions, state: () => store.getState().configDomain };
 }
+
+/** What the slice holds before any remote value has come. */
+const untouched = (): ConfigState => makeStore().state();
 
 /** What the stand-in game server's remote config holds for this test. */
 function remoteValues(values: Record<string, unknown>) {
@@ -52,24 +34,19 @@ const dimensions = () => jest.mocked(setCustomDimension).mock.calls.map(([values
 beforeEach(() => {
   jest.useFakeTimers();
   connection.reset();
-  jest.mocked(setCustomDimension).mockClear();
   connection.answer('requests.leagues.any', () => false);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the config slice', () => {
-  it('starts from the defaults and takes any key it is given', () => {
+  it('behaves the same before the remote config answers and after it sent its own defaults', async () => {
+    remoteValues({ ...REMOTE_CONFIG_DEFAULTS });
     const { store, state } = makeStore();
-    expect(state()).toEqual(DEFAULTS);
-    store.dispatch(gotValue({ key: 'betting_keyboard', val: true }));
-    store.dispatch(gotValue({ key: 'offers_app_notification', val: ['o1'] }));
-    store.dispatch(gotValue({ key: 'a_new_flag', val: 'on' }));
-    expect(state()).toEqual({
-      ...DEFAULTS,
-      betting_keyboard: true,
-      offers_app_notification: ['o1'],
-      a_new_flag: 'on',
-    });
+    const before = state();
+    await store.dispatch(fetchConfig());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(state()).toEqual(before);
+    expect(connection.calls('config.offers')).toEqual([]);
   });
 });
 
@@ -148,7 +125,7 @@ describe('fetchConfig', () => {
     const { store, state } = makeStore();
     await store.dispatch(fetchConfig());
     await jest.advanceTimersByTimeAsync(500);
-    expect(state()).toEqual({ ...DEFAULTS, ...changed });
+    expect(state()).toEqual({ ...untouched(), ...changed });
     expect(connection.calls('config.offers')).toEqual([]);
     expect(connection.calls('user.abtestingobj')).toEqual([
       { method: 'user.abtestingobj', params: { vals: reported } },
@@ -167,7 +144,7 @@ describe('fetchConfig', () => {
     await store.dispatch(fetchConfig());
     await jest.advanceTimersByTimeAsync(1000);
     expect(actions).toEqual([]);
-    expect(state()).toEqual(DEFAULTS);
+    expect(state()).toEqual(untouched());
     expect(connection.calls('user.abtestingobj')).toEqual([]);
     expect(dimensions()).toEqual([]);
   });
@@ -179,7 +156,7 @@ describe('fetchConfig', () => {
     const { store, state } = makeStore();
     await store.dispatch(fetchConfig());
     await jest.advanceTimersByTimeAsync(500);
-    expect(state()).toEqual(DEFAULTS);
+    expect(state()).toEqual(untouched());
     expect(connection.calls('user.abtestingobj')).toEqual([
       { method: 'user.abtestingobj', params: { vals: {} } },
     ]);

@@ -1,8 +1,8 @@
 import type { LinkParams } from '@/services/deepLinks';
-import type { UserRecord } from '@/services/server';
 import { configureStore } from '@/store';
 import { fetchLeagues } from '@/store/leaguesDomain';
 import { connection } from '@/test/fakeConnection';
+import { aUser } from '@/test/fixtures';
 
 import { branchListener, branchListenerIndex, forgetHandledLinks } from './deepLinkListeners';
 
@@ -14,7 +14,7 @@ jest.mock('@/store/leaguesDomain', () => ({
 
 const ANA = 'AnaDemo0000000001';
 const BRUNO = 'BrunoDemo00000002';
-const player = { _id: ANA, emails: [], profile: {} } as unknown as UserRecord;
+const player = aUser({ _id: ANA });
 
 function clicked(extra: LinkParams, stamp = 1): LinkParams {
   return { '+clicked_branch_link': true, '+is_first_session': false, '+click_timestamp': stamp, ...extra };

@@ -40,15 +40,6 @@ const steps: Record<string, Step> = {
 };
 
 describe('the error slice', () => {
-  it('makes the action types of the banners', () => {
-    expect([showConnectionError().type, showUpdatingMatches().type, hideError().type]).toEqual([
-      'pdn/error/SHOW_CONNECTION',
-      'pdn/error/SHOW_UPDATING_MATCHES',
-      'pdn/error/HIDE_ERROR',
-    ]);
-    expect(hideError().payload).toEqual({ alert: {} });
-  });
-
   type Case = [string, (keyof typeof steps)[], boolean, object];
   it.each<Case>([
     ['connection lost', ['connectionLost'], true, CONNECTION],

@@ -1,6 +1,7 @@
 import { getStorage } from '@/services/cache';
 import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
+import { aBet, aHistoryMatch, aUser } from '@/test/fixtures';
 import { flush, recordingStore } from '@/test/store';
 import type { HistoryMatch } from '@contract';
 
@@ -14,14 +15,10 @@ import {
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 
-const player: UserRecord = { _id: 'p1', emails: [{ address: 'ana@example.com' }], profile: { name: 'Ana' } };
+const player: UserRecord = aUser({ _id: 'p1' });
 
-const match = (id: string, home: number, away: number): HistoryMatch => ({
-  _id: id,
-  status: 'FT',
-  score: { home: 1, away: 0 },
-  bet: { _id: `bet-${id}`, match: id, user: 'p1', score: { home, away }, points: home > away ? 1 : 0 },
-});
+const match = (id: string, home: number, away: number): HistoryMatch =>
+  aHistoryMatch({ _id: id, bet: aBet(id, player._id, { home, away }, home > away ? 1 : 0) });
 const CACHED = [match('m1', 1, 0)];
 const FRESH = [match('m2', 2, 2), match('m1', 1, 0)];
 

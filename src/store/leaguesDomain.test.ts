@@ -2,6 +2,7 @@ import { getStorage } from '@/services/cache';
 import { updateTags } from '@/services/push';
 import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
+import { aLeague, aUser } from '@/test/fixtures';
 import { recordingStore, settle } from '@/test/store';
 import type { LeagueRecord } from '@contract';
 
@@ -17,19 +18,12 @@ import {
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/push', () => ({ updateTags: jest.fn() }));
 
-const player: UserRecord = { _id: 'p1', emails: [{ address: 'ana@example.com' }], profile: { name: 'Ana' } };
+const player: UserRecord = aUser();
 
-const league = (fields: Partial<LeagueRecord> & { _id: string }): LeagueRecord => ({
-  name: fields._id,
-  image: '',
-  type: 'competition',
-  privacy: 'closed',
-  ...fields,
-});
-const ROZOROVOZ = league({ _id: TAGGED_LEAGUES['Rozorovoz Udavi'], type: 'global' });
-const PARTNER = league({ _id: TAGGED_LEAGUES['Sponsor book'], partner: 'sponsorbook' });
-const OWN = league({ _id: 'own', type: 'personal', admin: true, privacy: 'secret', code: 'OWN1' });
-const FRIENDS = league({ _id: 'friends', type: 'personal' });
+const ROZOROVOZ = aLeague({ _id: TAGGED_LEAGUES['Rozorovoz Udavi'], type: 'global' });
+const PARTNER = aLeague({ _id: TAGGED_LEAGUES['Sponsor book'], type: 'competition', partner: 'sponsorbook' });
+const OWN = aLeague({ admin: true, privacy: 'secret', code: 'OWN1' });
+const FRIENDS = aLeague();
 
 const makeStore = () => recordingStore({ leaguesDomain: leaguesReducer });
 
@@ -37,7 +31,6 @@ const sentTags = () => jest.mocked(updateTags).mock.calls.map(([tags]) => tags);
 
 beforeEach(async () => {
   connection.reset();
-  jest.mocked(updateTags).mockClear();
   await getStorage().clear();
 });
 
@@ -86,7 +79,7 @@ describe('receiveLeagues', () => {
     ],
     [
       "the partner's league and an official league made by nobody",
-      [league({ _id: 'wc', order: 0 }), PARTNER],
+      [aLeague({ type: 'competition', order: 0 }), PARTNER],
       [
         { 'Sponsor book': 'YES' },
         { 'Private Leagues': '0' },
@@ -123,7 +116,7 @@ describe('fetchLeaguesServer', () => {
     const { store, types } = makeStore();
     await store.dispatch(fetchLeaguesServer());
     expect(connection.calls('leagues.getOptimized')).toEqual([
-      { method: 'leagues.getOptimized', params: { user: 'p1' } },
+      { method: 'leagues.getOptimized', params: { user: player._id } },
     ]);
     expect(types()).toEqual(['pdn/leagues/REQUEST_LEAGUES', 'pdn/leagues/RECEIVE_LEAGUES']);
     expect(store.getState().leaguesDomain.leagues).toEqual([ROZOROVOZ, OWN]);

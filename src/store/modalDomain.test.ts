@@ -17,6 +17,7 @@ import {
   saveSubscribeModalStatus,
   selectHideSubscribeModal,
   selectModal,
+  type ModalKind,
 } from './modalDomain';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
@@ -51,18 +52,16 @@ const newStore = () => configureStore({ reducer: { modalDomain: modalReducer, fe
 type Store = ReturnType<typeof newStore>;
 
 beforeEach(() => {
-  jest.mocked(trackEvent).mockClear();
   setLocale('en');
 });
 
 describe('the dialog presets', () => {
-  type Case = [string, (store: Store) => void, object, unknown[]];
+  type Case = [ModalKind, (store: Store) => void, object, unknown[]];
   it.each<Case>([
     [
       'matchAlerts',
       (s) => s.dispatch(openSubscribeModal()),
       {
-        type: 'pdn/modal/OPEN_SUBSCRIBE_MODAL',
         title: 'Receive notifications',
         text: "You'll be notified about goals happening on this game.",
         buttons: [
@@ -76,7 +75,6 @@ describe('the dialog presets', () => {
       'bettingAfter',
       (s) => s.dispatch(openBettingAfterModal()),
       {
-        type: 'pdn/modal/OPEN_BETTING_AFTER_MODAL',
         title: 'Too late 😞',
         text: 'Bets can only be placed before game time',
         buttons: [{ text: 'ok' }],
@@ -87,7 +85,6 @@ describe('the dialog presets', () => {
       'exitApp',
       (s) => s.dispatch(openExitAppModal()),
       {
-        type: 'pdn/modal/OPEN_EXIT_APP_MODAL',
         title: 'Leaving Pundora?',
         text: 'Are you sure you want to exit PDN?',
         buttons: [
@@ -101,7 +98,6 @@ describe('the dialog presets', () => {
       'connectFacebook',
       (s) => s.dispatch(connectFacebookModal()),
       {
-        type: 'pdn/modal/OPEN_CONNECT_FACEBOOK_MODAL',
         title: 'Connect Facebook Account',
         text: 'In order to access this feature we need you to link your Facebook account to your profile',
         buttons: [
@@ -115,7 +111,6 @@ describe('the dialog presets', () => {
       'liveStream',
       (s) => s.dispatch(openLiveStreamModal('match-7')),
       {
-        type: 'pdn/modal/OPEN_LIVE_STREAM_MODAL',
         title: 'Watch Game Live',
         text: expect.stringContaining('third-party service'),
         buttons: [
@@ -125,7 +120,7 @@ describe('the dialog presets', () => {
       },
       [{ name: 'livestream', action: 'feed_card', data: { label: 'match-7' } }],
     ],
-  ])('%s opens with its texts, buttons and event', (modal, open, expected, events) => {
+  ])('%s opens with its texts, buttons and event', (modal, open, texts, events) => {
     const store = newStore();
     // One log of both, to see that the event goes out before the dialog shows.
     const log: unknown[] = [];
@@ -134,13 +129,11 @@ describe('the dialog presets', () => {
 
     open(store);
 
-    const { type, ...fields } = expected as { type: string };
-    expect(type).toMatch(/^pdn\/modal\/OPEN_/);
     expect(selectModal(store.getState())).toEqual({
       appear: true,
       modal,
       hideSubscribeModal: false,
-      ...fields,
+      ...texts,
     });
     expect(log).toEqual([...events, `shown ${modal}`]);
   });
@@ -150,7 +143,6 @@ describe('the dialog presets', () => {
     store.dispatch(hideSubscribeModal({ hide: true }));
     store.dispatch(openExitAppModal());
     store.dispatch(closeModal());
-    expect(closeModal().type).toBe('pdn/modal/CLOSE_MODAL');
     expect(selectModal(store.getState())).toEqual({
       appear: false,
       title: '',

@@ -1,5 +1,6 @@
 import { trackEvent } from '@/services/analytics';
 import { connection } from '@/test/fakeConnection';
+import { aLeague } from '@/test/fixtures';
 import { recordingStore, settle } from '@/test/store';
 import type { LeagueRecord } from '@contract';
 
@@ -16,13 +17,7 @@ import {
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
-const league = (name: string): LeagueRecord => ({
-  _id: `${name}-id`,
-  name,
-  image: '',
-  type: 'personal',
-  privacy: 'closed',
-});
+const league = (name: string): LeagueRecord => aLeague({ name });
 const RECOMMENDED = [league('Lisbon Friends'), league('Sunday League')];
 const FOUND = [league('Office 1'), league('Office 2'), league('Office 3'), league('Office 4')];
 
@@ -49,10 +44,7 @@ function heldSearches() {
 
 const events = () => jest.mocked(trackEvent).mock.calls.map(([event]) => event);
 
-beforeEach(() => {
-  connection.reset();
-  jest.mocked(trackEvent).mockClear();
-});
+beforeEach(() => connection.reset());
 
 describe('the recommended-leagues slice', () => {
   it('runs a search, a failed search and the silent fetch', () => {

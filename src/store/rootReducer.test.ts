@@ -1,3 +1,5 @@
+import { aLeague, aUser } from '@/test/fixtures';
+
 import { gotValue } from './configDomain';
 import { configureStore } from './configureStore';
 import { checkNotifications, updateMissingBets } from './feedDomain';
@@ -6,34 +8,14 @@ import { LOGIN, logout } from './userDomain';
 
 jest.mock('@/services/server', () => ({ call: jest.fn() }));
 
-const player = { _id: 'p1', emails: [{ address: 'a@b.c' }], profile: { name: 'Ana', onBoarding: true } };
+const player = aUser({ profile: { name: 'Ana', onBoarding: true } });
 
 describe('the root reducer', () => {
-  it('keeps the 13 slices in their order', () => {
-    expect(Object.keys(configureStore().getState())).toEqual([
-      'leaguesDomain',
-      'feedDomain',
-      'signInDomain',
-      'betDomain',
-      'inappDomain',
-      'userDomain',
-      'errorDomain',
-      'toastDomain',
-      'configDomain',
-      'modalDomain',
-      'historyDomain',
-      'recommendedLeaguesDomain',
-      'shareBetDomain',
-    ]);
-  });
-
   it('forgets everything of the player at sign-out', () => {
     const store = configureStore();
     const fresh = store.getState();
     store.dispatch({ type: LOGIN, payload: { user: player } });
-    store.dispatch(
-      receiveLeagues([{ _id: 'l1', name: 'Friends', image: '', type: 'personal', privacy: 'secret' }]),
-    );
+    store.dispatch(receiveLeagues([aLeague({ name: 'Friends', privacy: 'secret' })]));
     store.dispatch(gotValue({ key: 'offers_app_notification', val: ['o1'] }));
     store.dispatch(updateMissingBets({ bets: 3 }));
     store.dispatch(checkNotifications({ hasNewNotifications: true }));

@@ -7,8 +7,7 @@ const run = (actions: Action[]): SignInState =>
   actions.reduce(signInReducer, signInReducer(undefined, { type: '@init' }));
 
 describe('the sign-in slice', () => {
-  it('records the first touch of the carousel under its own action type', () => {
-    expect(swipe().type).toBe('pdn/signin/SWIPE');
+  it('records the first touch of the carousel', () => {
     expect(run([]).swiped).toBe(false);
     expect(run([swipe(), swipe()]).swiped).toBe(true);
   });

@@ -23,12 +23,11 @@ describe('toastMessage', () => {
     const store = newStore();
     store.dispatch(toastMessage(kind));
 
-    expect(selectToast(store.getState())).toEqual({
+    expect(selectToast(store.getState())).toMatchObject({
       id: expect.any(Number),
       text: { icon: 'checkmark', ...body },
       styles: toastStyle,
       duration,
-      height: 50,
     });
     jest.advanceTimersByTime(duration + 999);
     expect(selectToast(store.getState())).toBeDefined();

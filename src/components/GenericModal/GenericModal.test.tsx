@@ -3,7 +3,6 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLocale } from '@/i18n';
-import { trackEvent } from '@/services/analytics';
 import { feedReducer } from '@/store/feedDomain';
 import { modalClickMiddleware } from '@/store/middlewares/modalClickMiddleware';
 import {
@@ -43,7 +42,6 @@ const isOpen = () => screen.queryByTestId('generic-modal-backdrop') !== null;
 
 beforeEach(() => {
   setLocale('en');
-  jest.mocked(trackEvent).mockClear();
 });
 
 describe('GenericModal', () => {

@@ -87,7 +87,6 @@ describe('ScoreAvatar', () => {
 
     fireEvent(screen.getByTestId('score-avatar-photo'), 'load');
     expect(timing).toHaveBeenCalledWith(expect.any(Animated.Value), expect.objectContaining({ toValue: 1 }));
-    timing.mockRestore();
   });
 
   it('keeps the placeholder once the photo failed, also for a later photo', () => {

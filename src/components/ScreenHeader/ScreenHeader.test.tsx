@@ -1,14 +1,9 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { renderInApp } from '@/test/render';
 
 import { ScreenHeader } from '.';
 
@@ -45,22 +40,19 @@ function CreateStack() {
 
 /** Main, then the league pages; CreateLeague opens as the first route of a stack of its own. */
 function renderApp() {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main">{() => <Plain name="Main" />}</Stack.Screen>
-        <Stack.Screen name="CreateLeagueStack" component={CreateStack} />
-        <Stack.Screen name="LeagueProfile">{() => <WithHeader name="LeagueProfile" />}</Stack.Screen>
-        <Stack.Screen name="UpdateLeague">{() => <WithHeader name="UpdateLeague" />}</Stack.Screen>
-        <Stack.Screen name="Notifications">{() => <WithHeader name="Notifications" />}</Stack.Screen>
-        <Stack.Screen name="CompetitionFilter">{() => <ScreenHeader />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation } = renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main">{() => <Plain name="Main" />}</Stack.Screen>
+      <Stack.Screen name="CreateLeagueStack" component={CreateStack} />
+      <Stack.Screen name="LeagueProfile">{() => <WithHeader name="LeagueProfile" />}</Stack.Screen>
+      <Stack.Screen name="UpdateLeague">{() => <WithHeader name="UpdateLeague" />}</Stack.Screen>
+      <Stack.Screen name="Notifications">{() => <WithHeader name="Notifications" />}</Stack.Screen>
+      <Stack.Screen name="CompetitionFilter">{() => <ScreenHeader />}</Stack.Screen>
+    </Stack.Navigator>,
   );
-  const go = (name: string, params?: object) => act(() => ref.current?.navigate(name, params));
-  const routeNames = () => ref.current?.getRootState()?.routes.map((r) => r.name);
-  return { ref, go, routeNames };
+  const go = (name: string, params?: object) => act(() => navigation.navigate(name, params));
+  const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
+  return { navigation, go, routeNames };
 }
 
 function pressClose() {
@@ -79,9 +71,9 @@ describe('ScreenHeader', () => {
   });
 
   it('closes a screen that is not the first of its nested stack within that stack', () => {
-    const { ref, go, routeNames } = renderApp();
+    const { navigation, go, routeNames } = renderApp();
     go('CreateLeagueStack');
-    act(() => ref.current?.navigate('CreateLeagueStack', { screen: 'CreateLeagueInvite' }));
+    act(() => navigation.navigate('CreateLeagueStack', { screen: 'CreateLeagueInvite' }));
     pressClose();
     expect(routeNames()).toEqual(['Main', 'CreateLeagueStack']);
     expect(screen.getByText('on CreateLeague')).toBeOnTheScreen();
@@ -99,10 +91,10 @@ describe('ScreenHeader', () => {
   });
 
   it('opens the league settings from the second button', () => {
-    const { ref, go } = renderApp();
+    const { navigation, go } = renderApp();
     go('LeagueProfile');
     fireEvent.press(screen.getByTestId('screen-header-settings'));
-    expect(ref.current?.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'UpdateLeague',
       params: { league: 'league-1' },
     });

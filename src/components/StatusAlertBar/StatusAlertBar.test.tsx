@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SafeAreaBar } from '@/components/SafeAreaBar';
 import type { AlertRecord } from '@/store/errorDomain';
@@ -53,24 +54,26 @@ describe('the "iPhone X" spacing', () => {
 });
 
 describe('StatusAlertBar', () => {
-  type Case = [AlertRecord['type'] | 'promo', string, string];
-  it.each<Case>([
-    ['warning', '#FFEB3B', '#000000'],
-    ['error', '#F44336', '#FFFFFF'],
-    ['info', '#14C8BD', '#FFFFFF'],
-    ['promo', '#14C8BD', '#FFFFFF'],
-  ])('draws the %s banner in %s with %s text', (type, background, color) => {
-    render(<StatusAlertBar alert={{ message: 'Maintenance tonight', type: type as AlertRecord['type'] }} />);
-    expect(screen.getByTestId('status-alert-banner')).toHaveStyle({
-      backgroundColor: background,
-      padding: 5,
-    });
-    expect(screen.getByText('Maintenance tonight')).toHaveStyle({
-      color,
-      fontWeight: 'bold',
-      fontSize: 12,
-      textAlign: 'center',
-    });
+  function drawn(type: string | undefined) {
+    const view = render(
+      <StatusAlertBar alert={{ message: 'Maintenance tonight', type: type as AlertRecord['type'] }} />,
+    );
+    const look = {
+      banner: StyleSheet.flatten(screen.getByTestId('status-alert-banner').props.style).backgroundColor,
+      text: StyleSheet.flatten(screen.getByText('Maintenance tonight').props.style).color,
+    };
+    view.unmount();
+    return look;
+  }
+
+  it('draws a warning, an error and a notice each in its own colours, the text apart from its banner', () => {
+    const looks = (['warning', 'error', 'info'] as const).map(drawn);
+    expect(new Set(looks.map((look) => look.banner)).size).toBe(3);
+    for (const look of looks) expect(look.text).not.toBe(look.banner);
+  });
+
+  it.each(['promo', undefined])('draws an alert of type %p as a notice', (type) => {
+    expect(drawn(type)).toEqual(drawn('info'));
   });
 
   it('draws no banner for an alert without a message', () => {

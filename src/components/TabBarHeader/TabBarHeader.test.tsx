@@ -1,22 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
-  NavigationContainer,
-  type NavigationContainerRef,
   type NavigationHelpers,
   type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { TabButton } from '@/components/TabButton';
 import { Text } from '@/components/Text';
 import { setLocale } from '@/i18n';
 import * as analytics from '@/services/analytics';
-import { configureStore } from '@/store';
+import { renderInApp } from '@/test/render';
 
 import { TabBarHeader, type TabBarProps } from '.';
 
@@ -91,22 +88,17 @@ const SCREENS: Record<string, React.ComponentType> = {
 };
 
 async function open(name: string) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <Provider store={configureStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(SCREENS).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigation } = renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {Object.entries(SCREENS).map(([route, component]) => (
+        <Stack.Screen key={route} name={route} component={component} />
+      ))}
+    </Stack.Navigator>,
   );
-  await act(async () => ref.current?.navigate(name));
+  await act(async () => navigation.navigate(name));
   return {
-    current: () => ref.current?.getCurrentRoute()?.name,
-    stack: () => ref.current?.getRootState()?.routes.map((route) => route.name),
+    current: () => navigation.getCurrentRoute()?.name,
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name),
   };
 }
 
@@ -119,7 +111,6 @@ const selectedTabs = () =>
 
 beforeEach(() => {
   setLocale('en');
-  removed.mockClear();
 });
 
 describe('TabBarHeader', () => {
@@ -154,7 +145,6 @@ describe('TabBarHeader', () => {
     fireEvent.press(screen.getByTestId('main-header-bell'));
     expect(trackScreen).toHaveBeenCalledWith('/Notifications');
     expect(nav.current()).toBe('Requests');
-    trackScreen.mockRestore();
   });
 
   it.each(['Notifications', 'Unlisted'])(
@@ -203,7 +193,6 @@ describe('TabButton', () => {
     expect(screen.queryByTestId('tab-button-dot')).toBeNull();
     // Clearing happens after the drawing, never as a state update inside it.
     expect(error.mock.calls.flat().join(' ')).not.toMatch(/while rendering|Maximum update depth/);
-    error.mockRestore();
   });
 
   type Case = [title: string, route: string, index: number, active: boolean];

@@ -1,10 +1,10 @@
 import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
 import type { LinkNavigation } from '@/services/routes';
-import type { UserRecord } from '@/services/server';
 import { configureStore } from '@/store';
 import { forgetHandledLinks } from '@/store/deepLinkListeners';
 import { calls, connection } from '@/test/fakeConnection';
+import { aUser } from '@/test/fixtures';
 
 import { handleOpenURL, reportInstallReferral, startFeed, START_UP_DELAYS } from './startUp';
 
@@ -24,7 +24,7 @@ jest.mock('@/services/deepLinks', () => ({
 jest.mock('@/services/push', () => ({ ...jest.requireActual('@/services/push'), saveIds: jest.fn() }));
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
-const player = { _id: 'AnaDemo0000000001', emails: [], profile: {} } as unknown as UserRecord;
+const player = aUser();
 const idle: LinkNavigation = { dispatch: jest.fn(), getRootState: () => undefined };
 
 const flush = async () => {

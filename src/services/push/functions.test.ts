@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config';
 import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import type { UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
+import { aUser } from '@/test/fixtures';
 
 import { createPushFunctions } from './functions';
 import { createStandInPush, type PushIdStore } from './standIn';
@@ -34,14 +34,13 @@ const opened = (additionalData?: Record<string, unknown>): PushOpenResult => ({
   notification: { payload: { title: 'Goal!', ...(additionalData ? { additionalData } : {}) } },
 });
 
-const player = (address?: string) =>
-  ({ _id: 'AnaDemo0000000001', emails: address ? [{ address }] : [], profile: {} }) as unknown as UserRecord;
+const ANA = 'AnaDemo0000000001';
+const player = (address?: string) => aUser({ _id: ANA, emails: address ? [{ address }] : [] });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   connection.reset();
-  jest.mocked(trackEvent).mockClear();
   await getStorage().clear();
 });
 
@@ -92,8 +91,8 @@ describe('onIds and saveIds', () => {
     connection.setUser(player('ana@example.com'));
     await fns.saveIds();
     expect(connection.calls('users.registerOneSignal').map((c) => c.params)).toEqual([
-      { user: 'AnaDemo0000000001', id: 'device-1' },
-      { user: 'AnaDemo0000000001', id: 'device-2' },
+      { user: ANA, id: 'device-1' },
+      { user: ANA, id: 'device-2' },
     ]);
   });
 

@@ -76,21 +76,18 @@ describe('the remote config', () => {
     expect(config.getValue('betting_keyboard')).toBe(expected);
   });
 
-  it('reads every key typed, with the defaults of the app', () => {
-    const { config } = source();
-    expect(
-      Object.fromEntries(
-        Object.keys(REMOTE_CONFIG_DEFAULTS).map((key) => [key, config.getValue(key as never)]),
-      ),
-    ).toEqual({
-      onboarding_single_competition: 'multiple',
-      betting_keyboard: false,
-      betting_events: false,
-      livestream_card: false,
-      livestream_events: false,
-      prize_jersey: 'fake',
-      offers_app_notification: '',
-    });
+  it('reads every key as its default before a fetch, and where the fetched value is of another type', async () => {
+    const keys = Object.keys(REMOTE_CONFIG_DEFAULTS) as (keyof typeof REMOTE_CONFIG_DEFAULTS)[];
+    const { state, config } = source();
+    const read = () => Object.fromEntries(keys.map((key) => [key, config.getValue(key)]));
+    expect(read()).toEqual(REMOTE_CONFIG_DEFAULTS);
+
+    state.values = Object.fromEntries(
+      keys.map((key) => [key, typeof REMOTE_CONFIG_DEFAULTS[key] === 'boolean' ? 'on' : true]),
+    );
+    await config.fetch();
+    await config.activate();
+    expect(read()).toEqual(REMOTE_CONFIG_DEFAULTS);
   });
 });
 

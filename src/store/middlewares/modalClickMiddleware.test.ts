@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { setLocale } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import { facebook, type FacebookAccessToken } from '@/services/facebook';
+import { facebook } from '@/services/facebook';
 import { call } from '@/services/server';
 import { feedReducer } from '@/store/feedDomain';
 import {
@@ -20,6 +20,7 @@ import {
   rightClick,
   selectModal,
 } from '@/store/modalDomain';
+import { facebookToken } from '@/test/fixtures';
 
 import { modalClickMiddleware } from './modalClickMiddleware';
 
@@ -33,17 +34,7 @@ jest.mock('@/services/facebook', () => ({
   facebook: { logInWithReadPermissions: jest.fn(), getCurrentAccessToken: jest.fn(), logOut: jest.fn() },
 }));
 
-const token: FacebookAccessToken = {
-  accessToken: 'fb-token',
-  userID: 'fb-1',
-  applicationID: 'app',
-  permissions: ['public_profile'],
-  declinedPermissions: [],
-  expiredPermissions: [],
-  expirationTime: 0,
-  lastRefreshTime: 0,
-  dataAccessExpirationTime: 0,
-};
+const token = facebookToken('fb-token', 'fb-1');
 
 const newStore = () =>
   configureStore({
@@ -75,7 +66,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let openURL: jest.SpyInstance;
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   setLocale('en');
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

@@ -28,8 +28,6 @@ function setup(competitions: unknown[] = []) {
 
 const sent = () => jest.mocked(updateTags).mock.calls.map(([tags]) => tags);
 
-beforeEach(() => jest.mocked(updateTags).mockClear());
-
 const A = { _id: 'a', name: 'Alpha Cup' };
 const B = { _id: 'b', name: 'Beta League' };
 

@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { widthPercent } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { AuthStackParamList } from '@/navigation/types';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { facebook, type FacebookLoginResult } from '@/services/facebook';
@@ -14,6 +14,7 @@ import { swipe } from '@/store/signInDomain';
 import { resetPassword } from '@/store/userDomain';
 import { connection } from '@/test/fakeConnection';
 import { facebookToken } from '@/test/fixtures';
+import { renderInApp, settleDrawing } from '@/test/render';
 
 import { LoginPanel } from './components/LoginPanel';
 import { LoginScreen } from './index';
@@ -45,31 +46,27 @@ function Probe({ route }: StackScreenProps<AuthStackParamList>) {
 }
 
 const Stack = createStackNavigator<AuthStackParamList>();
-const navigation = createNavigationContainerRef<AuthStackParamList>();
 let store: AppStore;
 let sdkLogins: Deferred<FacebookLoginResult>[];
 let sdkLogin: jest.SpyInstance;
 
 function showLogin() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="SignIn" component={Probe} />
-          <Stack.Screen name="SignUp" component={Probe} />
-          <Stack.Screen name="ForgotPassword" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="SignIn" component={Probe} />
+      <Stack.Screen name="SignUp" component={Probe} />
+      <Stack.Screen name="ForgotPassword" component={Probe} />
+    </Stack.Navigator>,
+    { store },
   );
 }
 
-const routes = () => navigation.getRootState()?.routes ?? [];
+const routes = () => navigationRef.getRootState()?.routes ?? [];
 const routeNames = () => routes().map((route) => route.name);
 const resetScreens = () => routes().filter((route) => route.name === 'ForgotPassword');
-// Long enough for the stack's transition frames to run inside `act`.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for the stack's transition frames to run.
+const flush = () => settleDrawing();
 /** Waits for a screen, and for the transition that brought it in to end. */
 async function shown(testID: string) {
   const element = await screen.findByTestId(testID);
@@ -79,7 +76,6 @@ async function shown(testID: string) {
 const pressFacebook = () => fireEvent.press(screen.getByTestId('login-facebook'));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   connection.reset();
   store = configureStore();
   sdkLogins = [];
@@ -90,8 +86,6 @@ beforeEach(() => {
   });
   jest.spyOn(facebook, 'getCurrentAccessToken').mockResolvedValue(token);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the Facebook button', () => {
   it('logs in through the SDK, then to the game server', async () => {
@@ -177,7 +171,7 @@ describe('the reset-link hand-off', () => {
     await shown('probe-ForgotPassword');
 
     // The reset failed and the player went back: the flag is still up.
-    act(() => navigation.goBack());
+    act(() => navigationRef.goBack());
     await flush();
     act(() => store.dispatch(swipe()));
     await flush();
@@ -265,11 +259,17 @@ describe('the carousel', () => {
 });
 
 describe('the panel', () => {
-  it.each([
-    [true, '#FFFFFF'],
-    [false, '#818181'],
-  ])('in World Cup mode %s draws the sign-up line in %s', (worldCup, color) => {
-    render(<LoginPanel worldCup={worldCup} />);
-    expect(screen.getByText(/First time here\?/)).toHaveStyle({ color });
+  it('draws the sign-up and legal lines in one colour, another one over the World Cup picture', () => {
+    const lines = () =>
+      [screen.getByText(/First time here\?/), screen.getByTestId('login-legal')].map(
+        (line) => StyleSheet.flatten(line.props.style).color,
+      );
+    const { rerender } = render(<LoginPanel worldCup={false} />);
+    const [signUp, legal] = lines();
+    expect(legal).toBe(signUp);
+    rerender(<LoginPanel worldCup />);
+    const [onPicture, legalOnPicture] = lines();
+    expect(legalOnPicture).toBe(onPicture);
+    expect(onPicture).not.toBe(signUp);
   });
 });

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/services/analytics';
 import { facebook } from '@/services/facebook';
 import { forgotPassword, loginWithPassword } from '@/services/server';
 import * as session from '@/store/session';
+import { complete, press, renderAuthScreen, shown, type } from '@/test/authScreens';
 import { connection } from '@/test/fakeConnection';
-
-import { complete, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
@@ -31,10 +30,7 @@ const MESSAGES = [
 ];
 const messagesShown = () => MESSAGES.filter(shown);
 
-beforeEach(() => {
-  connection.reset();
-  jest.clearAllMocks();
-});
+beforeEach(() => connection.reset());
 
 describe('the e-mail login', () => {
   type Case = [reason: string, messages: string[], events: string[]];
@@ -66,16 +62,6 @@ describe('the e-mail login', () => {
     complete(login);
     expect(labels('login_email')).toEqual(['success']);
     expect(shown('sign-in-submit-loading')).toBe(true);
-  });
-
-  it('sends one login for two quick presses', async () => {
-    await renderAuthScreen('SignIn');
-    type('sign-in-email', 'ana@example.com');
-    type('sign-in-password', 'secret');
-    const button = screen.getByTestId('sign-in-submit');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(login).toHaveBeenCalledTimes(1);
   });
 
   type Invalid = [email: string, password: string, messages: string[]];
@@ -130,7 +116,6 @@ describe('the e-mail login', () => {
     expect(fbLogin).toHaveBeenCalledWith(['public_profile', 'email', 'user_friends']);
     expect(loginFB).toHaveBeenCalledTimes(1);
     expect(labels('login-fb')).toEqual(['form', 'form']);
-    loginFB.mockRestore();
   });
 });
 

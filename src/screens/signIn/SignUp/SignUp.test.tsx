@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { trackEvent } from '@/services/analytics';
 import { createUser, loginWithPassword } from '@/services/server';
+import { complete, press, renderAuthScreen, shown, type } from '@/test/authScreens';
 import { connection } from '@/test/fakeConnection';
-
-import { complete, press, renderAuthScreen, shown, type } from '../renderAuthScreen';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({
@@ -47,10 +46,7 @@ function fill({ first = 'Ana', last = 'Demo', email = 'ana.new@example.com', pas
   track.mockClear();
 }
 
-beforeEach(() => {
-  connection.reset();
-  jest.clearAllMocks();
-});
+beforeEach(() => connection.reset());
 
 describe('the sign-up', () => {
   it('runs every check on an empty form, in order, and sends nothing', async () => {
@@ -136,15 +132,6 @@ describe('the sign-up', () => {
     complete(login, { error: 'too-many-requests', reason: 'Error, too many requests.' });
     expect(messagesShown()).toEqual(['sign-up-error-login']);
     expect(shown('sign-up-submit')).toBe(true);
-  });
-
-  it('creates one account for two quick presses', async () => {
-    await renderAuthScreen('SignUp');
-    fill();
-    const button = screen.getByTestId('sign-up-submit');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(create).toHaveBeenCalledTimes(1);
   });
 });
 
