@@ -1,5 +1,4 @@
-// Each e-mail form keeps its own guard against a second press landing before the spinner has
-// replaced the button; one table covers them all.
+// Every e-mail form sends through the shared one-send guard; one table checks each is wired to it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createUser, forgotPassword, loginWithPassword, resetPassword } from '@/services/server';

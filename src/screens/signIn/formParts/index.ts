@@ -5,3 +5,4 @@ export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { SubmitButton } from './SubmitButton';
 export { useFocusLater } from './useFocusLater';
+export { useSubmitOnce, type SubmitOnce } from './useSubmitOnce';

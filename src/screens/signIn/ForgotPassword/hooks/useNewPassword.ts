@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { trackEvent } from '@/services/analytics';
 import { resetPassword } from '@/services/server';
 import { useAppDispatch } from '@/store';
 import { resetedPassword } from '@/store/userDomain';
 
+import { useSubmitOnce } from '../../formParts';
 import { newPasswordOutcome, NO_ERRORS, type NewPasswordErrors } from '../outcomes';
 
 export interface NewPasswordForm {
@@ -27,21 +28,12 @@ export function useNewPassword(token: string): NewPasswordForm {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [reseting, setReseting] = useState(false);
   const [reseted, setReseted] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
-  // State lags a render behind: two quick presses must still send one reset.
-  const busy = useRef(false);
-
-  const end = () => {
-    busy.current = false;
-    setReseting(false);
-  };
+  const { busy: reseting, start, end } = useSubmitOnce();
 
   const setNewPassword = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setReseting(true);
+    if (!start()) return;
     const empty = password === '';
     const different = password !== passwordConfirmation;
     if (empty) track('error_password_empty');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AppConfig } from '@/config';
 import { trackEvent } from '@/services/analytics';
@@ -7,6 +7,7 @@ import { forgotPassword, loginWithPassword } from '@/services/server';
 import { loginFB } from '@/store/session';
 
 import { isValidEmail, normalizeEmail } from '../../emailRule';
+import { useSubmitOnce } from '../../formParts';
 import { loginOutcome, NO_ERRORS, resetRequestOutcome, type SignInErrors } from '../outcomes';
 
 export type SignInMode = 'login' | 'forgot';
@@ -44,31 +45,18 @@ export function useSignIn(focusEmail: () => void): SignInForm {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [type, setType] = useState<SignInMode>('login');
-  const [loggingIn, setLoggingIn] = useState(false);
-  const [recovering, setRecovering] = useState(false);
   const [forgot, setForgot] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
-  // State lags a render behind: two quick presses must still send one request.
-  const busy = useRef({ login: false, recovery: false });
-
-  const endLogin = () => {
-    busy.current.login = false;
-    setLoggingIn(false);
-  };
-  const endRecovery = () => {
-    busy.current.recovery = false;
-    setRecovering(false);
-  };
+  const login = useSubmitOnce();
+  const recovery = useSubmitOnce();
 
   const signIn = () => {
-    if (busy.current.login) return;
-    busy.current.login = true;
-    setLoggingIn(true);
+    if (!login.start()) return;
     const address = normalizeEmail(email);
     const flags = { ...NO_ERRORS, password: password === '', email: !isValidEmail(address) };
     if (flags.password || flags.email) {
       setErrors(flags);
-      endLogin();
+      login.end();
       return;
     }
     loginWithPassword(address, password, (error) => {
@@ -79,21 +67,19 @@ export function useSignIn(focusEmail: () => void): SignInForm {
       // Signed in: the spinner stays until the root leaves the sign-in screens.
       if (!error) return;
       if (outcome.errors) setErrors(outcome.errors);
-      endLogin();
+      login.end();
       if (outcome.facebook) logInWithFacebook();
     });
   };
 
   const forgotPWD = () => {
-    if (busy.current.recovery) return;
-    busy.current.recovery = true;
-    setRecovering(true);
+    if (!recovery.start()) return;
     // Normalised as the login does it, so an address that logs in can also ask for its reset.
     const address = normalizeEmail(email);
     if (!isValidEmail(address)) {
       setErrors({ ...NO_ERRORS, email: true });
       trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: { label: 'error_email' } });
-      endRecovery();
+      recovery.end();
       return;
     }
     forgotPassword({ email: address }, (error) => {
@@ -103,7 +89,7 @@ export function useSignIn(focusEmail: () => void): SignInForm {
       }
       setErrors(outcome.errors);
       if (outcome.sent) setForgot(true);
-      endRecovery();
+      recovery.end();
     });
   };
 
@@ -119,8 +105,8 @@ export function useSignIn(focusEmail: () => void): SignInForm {
     email,
     password,
     type,
-    loggingIn,
-    recovering,
+    loggingIn: login.busy,
+    recovering: recovery.busy,
     forgot,
     errors,
     setEmail,

@@ -1,11 +1,12 @@
 import { getLocales } from 'expo-localization';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { currentLocale } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 import { createUser, loginWithPassword, type ProfileAtSignUp } from '@/services/server';
 
 import { normalizeEmail } from '../../emailRule';
+import { useSubmitOnce } from '../../formParts';
 import { checkSignUp, createUserFailure, NO_ERRORS, type SignUpErrors, type SignUpFields } from '../checks';
 import { pickPhoto } from './pickPhoto';
 
@@ -49,14 +50,7 @@ export function useSignUp(): SignUpForm {
   const [picture, setPicture] = useState<string | null>(null);
   const [fields, setFields] = useState(EMPTY);
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [registering, setRegistering] = useState(false);
-  // State lags a render behind: two quick presses must still make one account.
-  const busy = useRef(false);
-
-  const end = () => {
-    busy.current = false;
-    setRegistering(false);
-  };
+  const { busy: registering, start, end } = useSubmitOnce();
 
   const changeOf = (field: keyof SignUpFields) => (text: string) => {
     setFields((now) => ({ ...now, [field]: text }));
@@ -77,9 +71,7 @@ export function useSignUp(): SignUpForm {
   };
 
   const signUp = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRegistering(true);
+    if (!start()) return;
     setErrors(NO_ERRORS);
     const checked = checkSignUp(fields);
     checked.labels.forEach(track);
