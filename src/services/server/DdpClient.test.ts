@@ -1,6 +1,12 @@
 import { sha256 } from 'js-sha256';
 
-import { backoffDelay, DdpClient, type CallOutcome, type DdpClientOptions } from './DdpClient';
+import {
+  backoffDelay,
+  DdpClient,
+  DEFAULT_BACKOFF,
+  type CallOutcome,
+  type DdpClientOptions,
+} from './DdpClient';
 import { memoryTokenStore } from './memoryTokenStore';
 import { fakeNetwork, flushPromises, type FakeSocket } from './testing';
 import type { ConnectionChange } from './types';
@@ -247,6 +253,8 @@ describe('the connection status', () => {
     }
     expect(delays).toEqual([100, 200, 400, 800, 1000, 1000]);
     net.last().accept();
+    expect(client.getStatus()).toEqual({ connected: true, status: 'connected', retryCount: 6 });
+    jest.advanceTimersByTime(DEFAULT_BACKOFF.stableAfter);
     expect(client.getStatus()).toEqual({ connected: true, status: 'connected', retryCount: 0 });
   });
 
