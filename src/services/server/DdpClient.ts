@@ -2,15 +2,10 @@ import type { ResendRule } from '@contract';
 
 import { Accounts, digestPassword } from './ddp/accounts';
 import { Documents } from './ddp/documents';
-import {
-  DEFAULT_BACKOFF,
-  DEFAULT_HEARTBEAT,
-  Link,
-  type BackoffSettings,
-  type HeartbeatSettings,
-  type SocketConstructor,
-} from './ddp/link';
+import { Link } from './ddp/link';
+import { Listeners } from './ddp/listeners';
 import { MethodQueue } from './ddp/methodQueue';
+import { DEFAULT_CALL_TIMEOUT_MS, DEFAULT_SWITCH_TIMEOUT_MS, type DdpClientOptions } from './ddp/options';
 import {
   deliver,
   type AccountCallback,
@@ -18,8 +13,10 @@ import {
   type CallOutcome,
   type MethodCallback,
 } from './ddp/outcome';
+import { route } from './ddp/router';
+import { DEFAULT_BACKOFF, DEFAULT_HEARTBEAT } from './ddp/settings';
 import { Subscriptions, type SubscriptionCallbacks, type SubscriptionHandle } from './ddp/subscriptions';
-import type { ServerMessage } from './ddp/wire';
+import { SwitchOver } from './ddp/switchOver';
 import type {
   MethodName,
   MethodParams,
@@ -28,60 +25,26 @@ import type {
   SubscriptionMap,
   SubscriptionName,
 } from './methods';
-import type {
-  CollectionMap,
-  CollectionName,
-  ConnectionChange,
-  ConnectionStatus,
-  TokenStore,
-  UserRecord,
-} from './types';
+import type { CollectionMap, CollectionName, ConnectionChange, ConnectionStatus, UserRecord } from './types';
 import type { WakeWatcher } from './wake';
 
 export { digestPassword } from './ddp/accounts';
-export { backoffDelay, DEFAULT_BACKOFF, DEFAULT_HEARTBEAT } from './ddp/link';
-export type { BackoffSettings, HeartbeatSettings, SocketConstructor, SocketLike } from './ddp/link';
+export { DEFAULT_CALL_TIMEOUT_MS, DEFAULT_SWITCH_TIMEOUT_MS } from './ddp/options';
+export type { DdpClientOptions } from './ddp/options';
+export { backoffDelay, DEFAULT_BACKOFF, DEFAULT_HEARTBEAT } from './ddp/settings';
+export type { BackoffSettings, HeartbeatSettings, SocketConstructor, SocketLike } from './ddp/settings';
 export { outcomeError } from './ddp/outcome';
 export type { AccountCallback, CallOptions, CallOutcome, MethodCallback } from './ddp/outcome';
 export type { SubscriptionCallbacks, SubscriptionHandle } from './ddp/subscriptions';
 
-/** A call's time limit unless it names its own: long enough for a slow network, short of a forever spinner. */
-export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
-/** After a reconnection, the longest the old documents stay shown while the login and subscriptions settle. */
-export const DEFAULT_SWITCH_TIMEOUT_MS = 10_000;
-
-export interface DdpClientOptions {
-  url?: string;
-  WebSocket: SocketConstructor;
-  tokenStore: TokenStore;
-  backoff?: Partial<BackoffSettings>;
-  heartbeat?: Partial<HeartbeatSettings>;
-  /** Development diagnostics. Never given secrets: no message bodies, tokens or digests. */
-  log?: (message: string) => void;
-  /** Connect at once (needs `url`). */
-  autoConnect?: boolean;
-  /** What becomes of a method's call left unanswered by a drop; every call is sent again unless told. */
-  resendRule?: (method: string) => ResendRule;
-  callTimeoutMs?: number;
-  switchTimeoutMs?: number;
-  /** Device events that make a waiting connection try at once; watched from `connect` to `disconnect`. */
-  wake?: WakeWatcher;
-}
-
-type Listener = (change: ConnectionChange) => void;
+type SignUp = { email: string; password: string; profile: ProfileAtSignUp };
 
 type Session =
   | { kind: 'down' }
   /** The server accepted the session; the saved login is being read. */
-  | { kind: 'opening'; reconnecting: boolean }
-  /** Calls and subscriptions go, and the documents shown are the server's. */
-  | { kind: 'live' }
-  /**
-   * After a reconnection: the fresh documents build up aside until the
-   * resumed subscriptions are ready and the login step is done, or the bound
-   * is reached.
-   */
-  | { kind: 'switching'; blocking: Set<string>; timer: ReturnType<typeof setTimeout> };
+  | { kind: 'opening' }
+  /** Calls and subscriptions go (the documents may still be switching over, see `SwitchOver`). */
+  | { kind: 'live' };
 
 /**
  * The app's connection to the game server: DDP version 1 over a WebSocket,
@@ -111,30 +74,40 @@ export class DdpClient {
   private readonly accounts: Accounts;
   private readonly resendRule: (method: string) => ResendRule;
   private readonly callTimeoutMs: number;
-  private readonly switchTimeoutMs: number;
+  private readonly switch: SwitchOver;
   private readonly watchWake: WakeWatcher | undefined;
   private readonly logger: ((message: string) => void) | undefined;
   private stopWatching: (() => void) | null = null;
   private session: Session = { kind: 'down' };
   private everConnected = false;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners: Listeners;
 
   constructor(options: DdpClientOptions) {
     this.logger = options.log;
+    this.listeners = new Listeners((message) => this.log(message));
     this.resendRule = options.resendRule ?? (() => 'retry');
     this.callTimeoutMs = options.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT_MS;
-    this.switchTimeoutMs = options.switchTimeoutMs ?? DEFAULT_SWITCH_TIMEOUT_MS;
+    this.switch = new SwitchOver(options.switchTimeoutMs ?? DEFAULT_SWITCH_TIMEOUT_MS, (reason) =>
+      this.switchOver(reason),
+    );
     this.watchWake = options.wake;
     const ids = () => String(this.nextId++);
-    const guard = (run: () => void) => this.guard(run);
+    const guard = (run: () => void) => this.listeners.guard(run);
     this.link = new Link(
       options.WebSocket,
       { ...DEFAULT_BACKOFF, ...options.backoff },
       { ...DEFAULT_HEARTBEAT, ...options.heartbeat },
       {
         session: () => this.sessionUp(),
-        message: (message) => this.receive(message),
+        message: (message) =>
+          route(message, {
+            docs: this.docs,
+            subs: this.subs,
+            queue: this.queue,
+            shown: ([collection, id]) => this.documentChanged(collection, id),
+            log: (text) => this.log(text),
+          }),
         lost: () => this.lost(),
         status: () => this.emit({ type: 'status' }),
         log: (message) => this.log(message),
@@ -146,7 +119,7 @@ export class DdpClient {
       sendText: (text) => this.link.sendText(text),
       ended: (call) => {
         if (call.login) this.accounts.refreshLoggingIn();
-        if (this.session.kind === 'switching') this.session.blocking.delete(call.id);
+        this.switch.callEnded(call.id);
         this.checkSwitch();
       },
       guard,
@@ -194,11 +167,8 @@ export class DdpClient {
     return this.docs.find(collection, id) as CollectionMap[C] | undefined;
   }
 
-  onChange(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  onChange(listener: (change: ConnectionChange) => void): () => void {
+    return this.listeners.add(listener);
   }
 
   // The connection
@@ -228,13 +198,13 @@ export class DdpClient {
   }
 
   private sending(): boolean {
-    return this.session.kind === 'live' || this.session.kind === 'switching';
+    return this.session.kind === 'live';
   }
 
   private sessionUp(): void {
     const reconnecting = this.everConnected;
     this.everConnected = true;
-    this.session = { kind: 'opening', reconnecting };
+    this.session = { kind: 'opening' };
     if (reconnecting) this.docs.beginSwitch();
     const opening = this.session;
     void this.accounts.readToken().then(() => {
@@ -244,20 +214,14 @@ export class DdpClient {
 
   private startSession(reconnecting: boolean): void {
     this.queue.addFirst(this.accounts.sessionCalls());
+    this.session = { kind: 'live' };
     if (reconnecting) {
-      const blocking = new Set(
+      this.switch.begin(
         this.queue
           .list()
           .filter((call) => call.wait)
           .map((call) => call.id),
       );
-      const timer = setTimeout(() => {
-        this.log('the reconnection did not settle in time: showing the data as it is');
-        this.switchOver();
-      }, this.switchTimeoutMs);
-      this.session = { kind: 'switching', blocking, timer };
-    } else {
-      this.session = { kind: 'live' };
     }
     this.queue.start();
     this.subs.sendAll(reconnecting);
@@ -266,8 +230,8 @@ export class DdpClient {
   }
 
   private lost(): void {
-    if (this.session.kind === 'switching') clearTimeout(this.session.timer);
     this.session = { kind: 'down' };
+    this.switch.cancel();
     this.docs.abandonSwitch();
     this.subs.drop();
     this.queue.drop();
@@ -275,56 +239,14 @@ export class DdpClient {
   }
 
   private checkSwitch(): void {
-    const { session } = this;
-    if (session.kind !== 'switching' || session.blocking.size > 0 || !this.subs.allAwaitedReady()) return;
-    this.switchOver();
+    this.switch.check(this.subs.allAwaitedReady());
   }
 
-  private switchOver(): void {
-    if (this.session.kind !== 'switching') return;
-    clearTimeout(this.session.timer);
-    this.session = { kind: 'live' };
+  private switchOver(reason: 'settled' | 'bound'): void {
+    if (reason === 'bound') this.log('the reconnection did not settle in time: showing the data as it is');
     const changed = this.docs.switchOver();
     this.subs.reveal();
     for (const [collection, id] of changed) this.documentChanged(collection, id);
-  }
-
-  private receive(message: ServerMessage): void {
-    switch (message.msg) {
-      case 'added':
-      case 'changed':
-      case 'removed': {
-        const applied = this.docs.apply(message);
-        if (applied.kind === 'ignored') return this.log(`ignored ${applied.what}`);
-        if (applied.kind === 'shown') this.documentChanged(...applied.key);
-        return;
-      }
-      case 'ready':
-        return this.subs.onReady(message.subs);
-      case 'nosub':
-        return this.subs.onNosub(message.id, message.error);
-      case 'result':
-        return this.queue.onResult(
-          message.id,
-          message.error ? { kind: 'server', error: message.error } : { kind: 'ok', result: message.result },
-        );
-      case 'updated':
-        return this.queue.onUpdated(message.methods);
-      case 'error':
-        return this.refused(message);
-      default:
-        return this.log(`ignored "${message.msg}" in a session`);
-    }
-  }
-
-  /** The server could not read one of our messages; it ends the call or subscription it names. */
-  private refused(message: Extract<ServerMessage, { msg: 'error' }>): void {
-    this.log(`the server could not read a message${message.reason ? ` (${message.reason})` : ''}`);
-    const { offending } = message;
-    if (offending?.msg === 'method') this.queue.onRefused(offending.id, message.reason);
-    if (offending?.msg === 'sub') {
-      this.subs.onNosub(offending.id, { error: 'bad-request', reason: message.reason });
-    }
   }
 
   // Calls
@@ -380,10 +302,7 @@ export class DdpClient {
   }
 
   /** Creates an account and logs it in. */
-  createUser(
-    options: { email: string; password: string; profile: ProfileAtSignUp },
-    callback?: AccountCallback,
-  ): void {
+  createUser(options: SignUp, callback?: AccountCallback): void {
     const { email, password, profile } = options;
     this.accounts.passwordLogin(
       'createUser',
@@ -420,16 +339,7 @@ export class DdpClient {
   }
 
   private emit(change: ConnectionChange): void {
-    for (const listener of [...this.listeners]) this.guard(() => listener(change));
-  }
-
-  /** Runs the app's code (callbacks, listeners) so that its faults stay its own. */
-  private guard(run: () => void): void {
-    try {
-      run();
-    } catch (error) {
-      this.log(`a listener failed: ${String(error)}`);
-    }
+    this.listeners.emit(change);
   }
 
   private log(message: string): void {

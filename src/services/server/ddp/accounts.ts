@@ -7,6 +7,7 @@ import type { AccountMethodMap, LoginResult, PasswordDigest } from '../methods';
 import type { DdpError, TokenStore } from '../types';
 import type { CallSpec, MethodQueue } from './methodQueue';
 import { outcomeError, type AccountCallback, type CallOutcome } from './outcome';
+import { SavedLogin } from './savedLogin';
 import { isRecord } from './wire';
 
 /** A password as the server takes it: its SHA-256 digest, never the text. */
@@ -56,10 +57,7 @@ const REPLACED: DdpError = { error: 'logged-out', reason: 'Another login replace
 
 export class Accounts {
   private login: Login = { kind: 'none' };
-  private tokenRead: Promise<void> | null = null;
-  /** A login or logout happened: what the token store held at start no longer counts. */
-  private tokenReplaced = false;
-  private storeWrites: Promise<void> = Promise.resolve();
+  private readonly saved: SavedLogin;
   private firstResumeEnded = false;
   private loggingIn = true;
   /** Bumped by logout and `setLoginToken`: answers to logins sent before are stale. */
@@ -71,9 +69,11 @@ export class Accounts {
   private job: LogoutJob | null = null;
 
   constructor(
-    private readonly tokenStore: TokenStore,
+    tokenStore: TokenStore,
     private readonly host: AccountsHost,
-  ) {}
+  ) {
+    this.saved = new SavedLogin(tokenStore, host.log);
+  }
 
   userId(): string | null {
     return this.login.kind === 'signedIn' ? this.login.userId : null;
@@ -83,18 +83,11 @@ export class Accounts {
     return this.loggingIn;
   }
 
-  readToken(): Promise<void> {
-    this.tokenRead ??= Promise.resolve()
-      .then(() => this.tokenStore.get())
-      .then(
-        (stored) => {
-          if (!this.tokenReplaced && typeof stored === 'string' && stored) {
-            this.login = { kind: 'saved', token: stored };
-          }
-        },
-        () => this.host.log('could not read the saved login'),
-      );
-    return this.tokenRead;
+  /** Before a session starts: the login an earlier run saved, unless one was made or ended since. */
+  async readToken(): Promise<void> {
+    const stored = await this.saved.load();
+    if (stored && this.login.kind === 'none' && this.epoch === 0)
+      this.login = { kind: 'saved', token: stored };
   }
 
   /** The login step of a new session, before any other call: end the logins to end, then resume. */
@@ -304,26 +297,19 @@ export class Accounts {
   }
 
   private signIn(token: string, userId: string): void {
-    this.tokenReplaced = true;
     const before = this.login;
     this.login = { kind: 'signedIn', token, userId };
-    if (before.kind === 'none' || before.token !== token) this.persist((store) => store.set(token));
+    if (before.kind === 'none' || before.token !== token) this.saved.save(token);
+    else this.saved.replace();
     if (before.kind !== 'signedIn' || before.userId !== userId) this.host.userChanged();
   }
 
   private signOutLocally(): void {
     this.epoch++;
-    this.tokenReplaced = true;
     const before = this.login;
     this.login = { kind: 'none' };
-    if (before.kind !== 'none') this.persist((store) => store.clear());
+    if (before.kind !== 'none') this.saved.clear();
+    else this.saved.replace();
     if (before.kind === 'signedIn') this.host.userChanged();
-  }
-
-  /** Token writes run one after another, so a quick login and logout end in the right state. */
-  private persist(write: (store: TokenStore) => Promise<void>): void {
-    this.storeWrites = this.storeWrites
-      .then(() => write(this.tokenStore))
-      .catch(() => this.host.log('could not save the login'));
   }
 }

@@ -1,8 +1,9 @@
 // The calls under way: sent in order, held back behind a login or logout,
 // answered by `result` and `updated`, timed out, and after a drop either
 // sent again or ended, by the call's re-send rule.
-import type { ResendRule } from '@contract';
 import * as EJSON from 'ejson';
+
+import type { ResendRule } from '@contract';
 
 import type { DdpError } from '../types';
 import type { CallOutcome } from './outcome';
