@@ -1,5 +1,5 @@
-import { backoffDelay, DEFAULT_BACKOFF, type DdpClient } from '../DdpClient';
-import { clientOnFakeNetwork, openSession } from '../testing';
+import { backoffDelay, DEFAULT_BACKOFF, DEFAULT_HEARTBEAT, type DdpClient } from '../DdpClient';
+import { clientOnFakeNetwork, flushPromises, openSession, type FakeSocket } from '../testing';
 
 let clients: DdpClient[] = [];
 
@@ -111,5 +111,110 @@ describe('the heartbeat', () => {
     jest.advanceTimersByTime(2000);
     expect(client.getStatus()).toMatchObject({ status: 'waiting', retryCount: 1 });
     expect(net.sockets).toHaveLength(1);
+  });
+});
+
+describe('trying again', () => {
+  type Case = [attempt: number, random: number, delay: number];
+  it.each<Case>([
+    [1, 0, 500],
+    [5, 0, 8000],
+    [6, 0, 10000],
+    [30, 0, 10000],
+    [30, 1, 7000],
+  ])('by default, attempt %i with random %d waits %i ms: never more than 10 s', (attempt, random, delay) => {
+    expect(backoffDelay(DEFAULT_BACKOFF, attempt, () => random)).toBe(delay);
+  });
+
+  it('keeps growing the delay for a server that accepts and drops at once', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { client, net } = setup({ token: 'saved' });
+    await open(client, net);
+    const delays: number[] = [];
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      net.last().drop();
+      const status = client.getStatus();
+      delays.push((status.retryTime ?? 0) - Date.now());
+      jest.advanceTimersByTime(delays[delays.length - 1] ?? 0);
+      net.last().accept();
+      await Promise.resolve();
+    }
+    expect(delays).toEqual([500, 1000, 2000, 4000, 8000]);
+  });
+
+  type Up = [how: string, stayUp: (socket: FakeSocket) => Promise<void>];
+  it.each<Up>([
+    [
+      'the server answered the resume',
+      async (socket) => {
+        await flushPromises();
+        socket.answer(socket.methods('login')[0], { result: { id: 'u1', token: 'saved' } });
+      },
+    ],
+    ['the connection lasted', async () => void jest.advanceTimersByTime(DEFAULT_BACKOFF.stableAfter)],
+  ])('starts the delays over once a connection has proved itself: %s', async (_how, stayUp) => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { client, net } = setup({ token: 'saved' });
+    await open(client, net);
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      net.last().drop();
+      jest.advanceTimersByTime((client.getStatus().retryTime ?? 0) - Date.now());
+      net.last().accept();
+    }
+    expect(client.getStatus()).toMatchObject({ connected: true, retryCount: 3 });
+    await stayUp(net.last());
+    expect(client.getStatus()).toEqual({ connected: true, status: 'connected', retryCount: 0 });
+    net.last().drop();
+    expect((client.getStatus().retryTime ?? 0) - Date.now()).toBe(500);
+  });
+});
+
+describe('device wake-ups', () => {
+  function withWake() {
+    const stop = jest.fn();
+    let wake: (() => void) | undefined;
+    const watcher = jest.fn((onWake: () => void) => {
+      wake = onWake;
+      return stop;
+    });
+    const made = setup({ wake: watcher, backoff: { initial: 60_000, max: 60_000 } });
+    return { ...made, watcher, stop, wake: () => wake?.() };
+  }
+
+  it('are watched from connect to disconnect, once', async () => {
+    const { client, net, watcher, stop } = withWake();
+    expect(watcher).not.toHaveBeenCalled();
+    await open(client, net);
+    client.connect();
+    expect(watcher).toHaveBeenCalledTimes(1);
+    client.disconnect();
+    expect(stop).toHaveBeenCalledTimes(1);
+    client.connect();
+    expect(watcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('make a waiting connection try at once', async () => {
+    jest.useFakeTimers();
+    const { client, net, wake } = withWake();
+    await open(client, net);
+    net.last().drop();
+    expect(client.getStatus().status).toBe('waiting');
+    wake();
+    expect(net.sockets).toHaveLength(2);
+    expect(client.getStatus().status).toBe('connecting');
+    wake();
+    expect(net.sockets).toHaveLength(2);
+  });
+
+  it('check a connection that looks up, and drop it if the server is gone', async () => {
+    jest.useFakeTimers();
+    const { client, net, wake } = withWake();
+    const socket = await open(client, net);
+    wake();
+    expect(socket.sent[socket.sent.length - 1]).toEqual({ msg: 'ping' });
+    jest.advanceTimersByTime(DEFAULT_HEARTBEAT.timeout);
+    expect(client.getStatus().status).toBe('waiting');
   });
 });

@@ -1,4 +1,7 @@
-import type { CallOutcome, DdpClient } from '../DdpClient';
+import { resendRuleOf, type ResendRule } from '@contract';
+
+import { DEFAULT_CALL_TIMEOUT_MS, type CallOutcome, type DdpClient } from '../DdpClient';
+import type { FacebookLoginParams } from '../methods';
 import { clientOnFakeNetwork, flushPromises, openSession, type FakeSocket } from '../testing';
 
 let clients: DdpClient[] = [];
@@ -19,6 +22,11 @@ afterEach(() => {
 });
 
 const LOGIN = { id: 'u1', token: 'token-1' };
+const FACEBOOK_LOGIN = {
+  facebook: { accessToken: 'fb' },
+  lang: 'en',
+  country: 'PT',
+} as unknown as FacebookLoginParams;
 
 describe('calls', () => {
   it('waits while offline, then goes after the resume login', async () => {
@@ -89,5 +97,125 @@ describe('calls', () => {
     const done = client.callAsync('app.alert', {}, { timeoutMs: 1000, noRetry: true });
     act(socket);
     await expect(done).resolves.toEqual(outcome);
+  });
+});
+
+describe('a call left unanswered by a drop', () => {
+  const SEED = /^[23456789ABCDEFGHJKLMNPQRSTWXYZabcdefghijkmnopqrstuvwxyz]{17}$/;
+
+  async function cutOff(rule: ResendRule) {
+    const made = setup({ resendRule: () => rule });
+    const { client, net } = made;
+    let socket = await open(client, net);
+    const outcomes: CallOutcome<unknown>[] = [];
+    void client.callAsync('leagues.addUser', { user: 'u1', code: 'ABC' }).then((o) => outcomes.push(o));
+    const first = socket.methods('leagues.addUser')[0];
+    socket.drop();
+    await flushPromises();
+    client.reconnect();
+    socket = await open(client, net);
+    return { ...made, socket, first, outcomes };
+  }
+
+  it("'retry': is sent again as it was", async () => {
+    const { socket, first, outcomes } = await cutOff('retry');
+    expect(socket.methods('leagues.addUser')).toEqual([first]);
+    expect(first).not.toHaveProperty('randomSeed');
+    socket.answer(first, { result: 1 });
+    await flushPromises();
+    expect(outcomes).toEqual([{ kind: 'ok', result: 1 }]);
+  });
+
+  it("'dedupe': carries a seed of its own, and is sent again with the same id and seed", async () => {
+    const { client, socket, first, outcomes } = await cutOff('dedupe');
+    expect(first?.randomSeed).toMatch(SEED);
+    expect(socket.methods('leagues.addUser')).toEqual([first]);
+    void client.callAsync('leagues.addUser', { user: 'u1', code: 'ABC' });
+    const [again, other] = socket.methods('leagues.addUser');
+    expect(other?.randomSeed).toMatch(SEED);
+    expect(other?.randomSeed).not.toBe(again?.randomSeed);
+    socket.answer(again, { result: 1 });
+    await flushPromises();
+    expect(outcomes).toEqual([{ kind: 'ok', result: 1 }]);
+  });
+
+  it("'never': ends as disconnected and is not sent again", async () => {
+    const { socket, outcomes } = await cutOff('never');
+    expect(outcomes).toEqual([{ kind: 'disconnected' }]);
+    expect(socket.methods()).toEqual([]);
+  });
+
+  it("'never': a call made offline was never sent, so it goes once connected", async () => {
+    const { client, net } = setup({ resendRule: () => 'never' });
+    const done = client.callAsync('leagues.addUser', { user: 'u1', code: 'ABC' });
+    const socket = await open(client, net);
+    socket.answer(socket.methods('leagues.addUser')[0], { result: 1 });
+    await expect(done).resolves.toEqual({ kind: 'ok', result: 1 });
+  });
+
+  it('follows the rule of the method, not one for all', async () => {
+    const { client, net } = setup({ resendRule: resendRuleOf });
+    let socket = await open(client, net);
+    const login = client.callAsync('login', FACEBOOK_LOGIN);
+    client.call('app.alert', {});
+    socket.drop();
+    await expect(login).resolves.toEqual({ kind: 'disconnected' });
+    client.reconnect();
+    socket = await open(client, net);
+    expect(socket.methods().map((m) => m.method)).toEqual(['app.alert']);
+  });
+});
+
+describe('time limits', () => {
+  it('end a call the server never answers, by default after 30 s', async () => {
+    jest.useFakeTimers();
+    const { client, net } = setup();
+    const socket = await open(client, net);
+    const done = client.callAsync('app.alert', {});
+    jest.advanceTimersByTime(DEFAULT_CALL_TIMEOUT_MS - 1);
+    socket.deliver({ msg: 'ping' });
+    jest.advanceTimersByTime(1);
+    await expect(done).resolves.toEqual({ kind: 'timeout' });
+    socket.answer(socket.methods('app.alert')[0], { result: {} });
+  });
+
+  it('end a call made offline, which is then never sent', async () => {
+    jest.useFakeTimers();
+    const { client, net } = setup();
+    const done = client.callAsync('app.alert', {}, { timeoutMs: 1000 });
+    client.connect();
+    jest.advanceTimersByTime(1000);
+    await expect(done).resolves.toEqual({ kind: 'timeout' });
+    net.last().accept();
+    await flushPromises();
+    expect(net.last().methods()).toEqual([]);
+  });
+});
+
+describe("the server's error reply", () => {
+  it('ends the call it names', async () => {
+    const { client, net } = setup();
+    const socket = await open(client, net);
+    const done = client.callAsync('app.alert', {});
+    const id = socket.methods('app.alert')[0]?.id;
+    socket.deliver({
+      msg: 'error',
+      reason: 'Malformed method invocation',
+      offendingMessage: { msg: 'method', id },
+    });
+    await expect(done).resolves.toEqual({
+      kind: 'server',
+      error: { error: 'bad-request', reason: 'Malformed method invocation' },
+    });
+  });
+
+  it('leaves the calls alone when it names none', async () => {
+    const { client, net, log } = setup();
+    const socket = await open(client, net);
+    const done = client.callAsync('app.alert', {});
+    socket.deliver({ msg: 'error', reason: 'Bad request' });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Bad request'));
+    socket.answer(socket.methods('app.alert')[0], { result: {} });
+    await expect(done).resolves.toEqual({ kind: 'ok', result: {} });
   });
 });
