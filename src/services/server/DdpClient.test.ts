@@ -1,4 +1,4 @@
-import type { DdpClient } from './DdpClient';
+import { DEFAULT_SWITCH_TIMEOUT_MS, type DdpClient } from './DdpClient';
 import { clientOnFakeNetwork, flushPromises, openSession, userAdded } from './testing';
 
 let clients: DdpClient[] = [];
@@ -250,5 +250,60 @@ describe('subscriptions', () => {
     sub.stop();
     const [subMessage, unsub] = socket.sent.slice(1);
     expect(unsub).toEqual({ msg: 'unsub', id: subMessage?.id });
+  });
+});
+
+describe('the switch-over after a reconnection', () => {
+  /** Signed in with one ready subscription and a live match, then dropped and back, the resume unanswered. */
+  async function reconnected() {
+    const made = setup({ token: 'saved' });
+    const { client, net } = made;
+    let socket = await open(client, net);
+    socket.answer(socket.methods('login')[0], { result: LOGIN });
+    const live = client.subscribe('matches.live', []);
+    const liveId = socket.sent.find((m) => m.msg === 'sub')?.id;
+    socket.deliver({ msg: 'added', collection: 'matches', id: 'm1', fields: { status: 'LIVE' } });
+    socket.deliver({ msg: 'ready', subs: [liveId] });
+    socket.drop();
+    client.reconnect();
+    socket = await open(client, net);
+    return { ...made, socket, live, liveId };
+  }
+
+  it('reports a subscription made meanwhile ready only once its documents can be read', async () => {
+    const { client, socket, liveId } = await reconnected();
+    const onReady = jest.fn();
+    const sub = client.subscribe('matches.live', [], { onReady });
+    const subId = socket.sent.filter((m) => m.msg === 'sub').pop()?.id;
+    socket.deliver({ msg: 'added', collection: 'matches', id: 'm2', fields: { status: 'HT' } });
+    socket.deliver({ msg: 'ready', subs: [liveId, subId] });
+    expect(sub.ready()).toBe(false);
+    expect(onReady).not.toHaveBeenCalled();
+
+    socket.answer(socket.methods('login')[0], { result: LOGIN });
+    expect(sub.ready()).toBe(true);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(client.findOne('matches', 'm2')).toEqual({ _id: 'm2', status: 'HT' });
+  });
+
+  it('gives up waiting after a bound and shows the data as it is', async () => {
+    jest.useFakeTimers();
+    const { client, socket, changes, live } = await reconnected();
+    changes.length = 0;
+    socket.deliver({ msg: 'added', collection: 'matches', id: 'm3', fields: { status: 'LIVE' } });
+    jest.advanceTimersByTime(DEFAULT_SWITCH_TIMEOUT_MS - 1);
+    expect(client.findOne('matches', 'm3')).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(client.findOne('matches', 'm3')).toBeDefined();
+    expect(client.findOne('matches', 'm1')).toBeUndefined();
+    expect(changes.filter((c) => c.type === 'document')).toEqual([
+      { type: 'document', collection: 'matches', id: 'm3' },
+      { type: 'document', collection: 'matches', id: 'm1' },
+    ]);
+    // Updates from then on show at once.
+    socket.deliver({ msg: 'changed', collection: 'matches', id: 'm3', fields: { status: 'HT' } });
+    expect(client.findOne('matches', 'm3')?.status).toBe('HT');
+    expect(live.ready()).toBe(true);
+    expect(client.getUserId()).toBe('u1');
   });
 });
