@@ -38,6 +38,7 @@ export type { AccountCallback, CallOptions, CallOutcome, MethodCallback } from '
 export type { SubscriptionCallbacks, SubscriptionHandle } from './ddp/subscriptions';
 
 type SignUp = { email: string; password: string; profile: ProfileAtSignUp };
+type Settle = (outcome: CallOutcome<unknown>) => void;
 
 type Session =
   | { kind: 'down' }
@@ -48,23 +49,13 @@ type Session =
 
 /**
  * The app's connection to the game server: DDP version 1 over a WebSocket,
- * with Meteor's accounts on top. It ties the layers together and owns when a
- * reconnection has settled.
- *
- * Behaviour the app relies on:
- * - The logging-in flag is on from construction until the first attempt to
- *   resume a saved login has ended (also when there was nothing to resume),
- *   and again while any login runs.
- * - On every (re)connection the saved login is resumed first; calls made
- *   while offline, and calls cut off by a drop that may be sent again, go
- *   after it, in order.
- * - After a reconnection the old documents stay visible until the resumed
- *   subscriptions are ready and the login is done (at most
- *   `switchTimeoutMs`), then the fresh set replaces them in one step and
- *   every document that changed or went is reported. The user never reads as
- *   signed out during a drop.
- * - Snapshots (status, documents, the user) are new objects only when they
- *   changed, for `useSyncExternalStore`.
+ * with Meteor's accounts on top. It ties the layers (`ddp/`) together and
+ * owns when a reconnection has settled: the old documents stay shown until
+ * the login step and the resumed subscriptions are done (at most
+ * `switchTimeoutMs`), then the fresh set replaces them in one step and every
+ * document that changed or went is reported, so the user never reads as
+ * signed out during a drop. Snapshots (status, documents, the user) are new
+ * objects only when they changed, for `useSyncExternalStore`.
  */
 export class DdpClient {
   private readonly link: Link;
@@ -109,7 +100,7 @@ export class DdpClient {
             log: (text) => this.log(text),
           }),
         lost: () => this.lost(),
-        status: () => this.emit({ type: 'status' }),
+        status: () => this.listeners.emit({ type: 'status' }),
         log: (message) => this.log(message),
       },
       options.url,
@@ -135,8 +126,8 @@ export class DdpClient {
       queue: this.queue,
       sessionStarted: () => this.sending(),
       timeoutMs: this.callTimeoutMs,
-      userChanged: () => this.emit({ type: 'user' }),
-      loggingInChanged: () => this.emit({ type: 'loggingIn' }),
+      userChanged: () => this.listeners.emit({ type: 'user' }),
+      loggingInChanged: () => this.listeners.emit({ type: 'loggingIn' }),
       proven: () => this.link.proven(),
       stuck: () => this.link.drop('the server did not answer the resume in time'),
       log: (message) => this.log(message),
@@ -216,12 +207,8 @@ export class DdpClient {
     this.queue.addFirst(this.accounts.sessionCalls());
     this.session = { kind: 'live' };
     if (reconnecting) {
-      this.switch.begin(
-        this.queue
-          .list()
-          .filter((call) => call.wait)
-          .map((call) => call.id),
-      );
+      const blocking = this.queue.list().filter((call) => call.wait);
+      this.switch.begin(blocking.map((call) => call.id));
     }
     this.queue.start();
     this.subs.sendAll(reconnecting);
@@ -265,23 +252,14 @@ export class DdpClient {
     options: CallOptions = {},
   ): Promise<CallOutcome<MethodResult<M>>> {
     return new Promise((resolve) => {
-      this.enqueue(method, params, options, resolve as (outcome: CallOutcome<unknown>) => void);
+      this.enqueue(method, params, options, resolve as Settle);
     });
   }
 
-  private enqueue(
-    method: string,
-    params: unknown,
-    options: CallOptions,
-    settle: (outcome: CallOutcome<unknown>) => void,
-  ): void {
-    this.queue.add({
-      method,
-      params: [params],
-      rule: options.noRetry ? 'never' : this.resendRule(method),
-      timeoutMs: options.timeoutMs ?? this.callTimeoutMs,
-      settle,
-    });
+  private enqueue(method: string, params: unknown, options: CallOptions, settle: Settle): void {
+    const rule = options.noRetry ? 'never' : this.resendRule(method);
+    const timeoutMs = options.timeoutMs ?? this.callTimeoutMs;
+    this.queue.add({ method, params: [params], rule, timeoutMs, settle });
   }
 
   // Subscriptions
@@ -302,8 +280,7 @@ export class DdpClient {
   }
 
   /** Creates an account and logs it in. */
-  createUser(options: SignUp, callback?: AccountCallback): void {
-    const { email, password, profile } = options;
+  createUser({ email, password, profile }: SignUp, callback?: AccountCallback): void {
     this.accounts.passwordLogin(
       'createUser',
       [{ email, password: digestPassword(password), profile }],
@@ -334,12 +311,8 @@ export class DdpClient {
   // Telling the readers
 
   private documentChanged(collection: string, id: string): void {
-    this.emit({ type: 'document', collection, id });
-    if (collection === 'users' && id === this.accounts.userId()) this.emit({ type: 'user' });
-  }
-
-  private emit(change: ConnectionChange): void {
-    this.listeners.emit(change);
+    this.listeners.emit({ type: 'document', collection, id });
+    if (collection === 'users' && id === this.accounts.userId()) this.listeners.emit({ type: 'user' });
   }
 
   private log(message: string): void {
