@@ -209,6 +209,17 @@ describe("the server's error reply", () => {
     });
   });
 
+  it('ends the subscription it names, as a refusal', async () => {
+    const { client, net } = setup();
+    const socket = await open(client, net);
+    const onError = jest.fn();
+    const sub = client.subscribe('matches.live', [], { onError });
+    const id = socket.sent.find((m) => m.msg === 'sub')?.id;
+    socket.deliver({ msg: 'error', reason: 'Malformed subscription', offendingMessage: { msg: 'sub', id } });
+    expect(onError).toHaveBeenCalledWith({ error: 'bad-request', reason: 'Malformed subscription' });
+    expect(sub.ready()).toBe(false);
+  });
+
   it('leaves the calls alone when it names none', async () => {
     const { client, net, log } = setup();
     const socket = await open(client, net);
