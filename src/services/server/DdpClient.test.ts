@@ -1,53 +1,25 @@
-import { sha256 } from 'js-sha256';
-
-import { backoffDelay, DdpClient, type CallOutcome, type DdpClientOptions } from './DdpClient';
-import { memoryTokenStore } from './memoryTokenStore';
-import { fakeNetwork, flushPromises, type FakeSocket } from './testing';
-import type { ConnectionChange } from './types';
-
-const URL = 'ws://game.test/websocket';
-const LOGIN = { id: 'u1', token: 'token-1' };
+import { DEFAULT_SWITCH_TIMEOUT_MS, type DdpClient } from './DdpClient';
+import { clientOnFakeNetwork, flushPromises, openSession, userAdded } from './testing';
 
 let clients: DdpClient[] = [];
 
-function setup(options: { token?: string | null } & Partial<DdpClientOptions> = {}) {
-  const net = fakeNetwork();
-  const store = memoryTokenStore(options.token ?? null);
+function setup(options: Parameters<typeof clientOnFakeNetwork>[0] = {}) {
   const log = jest.fn<void, [string]>();
-  const client = new DdpClient({ url: URL, WebSocket: net.Socket, tokenStore: store, log, ...options });
-  const changes: ConnectionChange[] = [];
-  const flags: boolean[] = [];
-  client.onChange((change) => {
-    changes.push(change);
-    if (change.type === 'loggingIn') flags.push(client.isLoggingIn());
-  });
-  clients.push(client);
-  return { client, net, store, log, changes, flags };
+  const made = clientOnFakeNetwork({ log, ...options });
+  clients.push(made.client);
+  return { ...made, log };
 }
 
-/** Connects and lets the client settle its login step. */
-async function open(client: DdpClient, net: ReturnType<typeof fakeNetwork>): Promise<FakeSocket> {
-  client.connect();
-  const socket = net.last();
-  socket.accept();
-  await flushPromises();
-  return socket;
-}
-
-function userDoc(name: string) {
-  return {
-    msg: 'added',
-    collection: 'users',
-    id: 'u1',
-    fields: { emails: [{ address: 'a@b.c' }], profile: { name } },
-  };
-}
+const open = openSession;
 
 afterEach(() => {
   for (const client of clients) client.disconnect();
   clients = [];
   jest.useRealTimers();
 });
+
+const LOGIN = { id: 'u1', token: 'token-1' };
+const userDoc = userAdded;
 
 describe('the logging-in flag', () => {
   it('is on from the start and goes off once the connection finds nothing to resume', async () => {
@@ -215,142 +187,6 @@ describe('collections', () => {
   });
 });
 
-describe('the connection status', () => {
-  it('is the same object until something in it changes', async () => {
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    const status = client.getStatus();
-    expect(status).toEqual({ connected: true, status: 'connected', retryCount: 0 });
-    socket.deliver({ msg: 'added', collection: 'matches', id: 'm1', fields: {} });
-    socket.deliver({ msg: 'ping' });
-    client.connect();
-    client.reconnect();
-    expect(client.getStatus()).toBe(status);
-    client.disconnect();
-    expect(client.getStatus()).toEqual({ connected: false, status: 'offline', retryCount: 0 });
-  });
-
-  it('retries with growing delays up to the cap, and counts the attempts', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { client, net } = setup({ backoff: { initial: 100, max: 1000, factor: 2, jitter: 0.5 } });
-    await open(client, net);
-    const delays: number[] = [];
-    for (let attempt = 1; attempt <= 6; attempt++) {
-      net.last().drop();
-      const status = client.getStatus();
-      expect(status).toMatchObject({ connected: false, status: 'waiting', retryCount: attempt });
-      delays.push((status.retryTime ?? 0) - Date.now());
-      expect(net.sockets).toHaveLength(attempt);
-      jest.advanceTimersByTime(delays[delays.length - 1] ?? 0);
-      expect(net.sockets).toHaveLength(attempt + 1);
-    }
-    expect(delays).toEqual([100, 200, 400, 800, 1000, 1000]);
-    net.last().accept();
-    expect(client.getStatus()).toEqual({ connected: true, status: 'connected', retryCount: 0 });
-  });
-
-  it('reconnect() tries at once instead of waiting', async () => {
-    jest.useFakeTimers();
-    const { client, net } = setup({ backoff: { initial: 60_000, max: 60_000 } });
-    await open(client, net);
-    net.last().drop();
-    expect(net.sockets).toHaveLength(1);
-    client.reconnect();
-    expect(net.sockets).toHaveLength(2);
-    expect(client.getStatus().status).toBe('connecting');
-  });
-});
-
-describe('backoffDelay', () => {
-  const settings = { initial: 300, max: 5000, factor: 2, jitter: 0.4 };
-  it.each([
-    [1, 0, 300],
-    [2, 0, 600],
-    [4, 0, 2400],
-    [5, 0, 4800],
-    [6, 0, 5000],
-    [40, 0, 5000],
-    [1, 1, 180],
-    [6, 1, 3000],
-    [6, 0.5, 4000],
-  ])('attempt %i with random %d waits %i ms', (attempt, random, delay) => {
-    expect(backoffDelay(settings, attempt, () => random)).toBe(delay);
-  });
-});
-
-describe('calls', () => {
-  it('waits while offline, then goes after the resume login', async () => {
-    const { client, net } = setup({ token: 'saved' });
-    const outcomes: CallOutcome<unknown>[] = [];
-    client.connect();
-    void client.callAsync('app.alert', {}).then((o) => outcomes.push(o));
-    const socket = await open(client, net);
-    expect(socket.methods().map((m) => m.method)).toEqual(['login']);
-    socket.answer(socket.methods('login')[0], { result: LOGIN });
-    expect(socket.methods().map((m) => m.method)).toEqual(['login', 'app.alert']);
-    socket.answer(socket.methods('app.alert')[0], { result: { alert: { message: 'hi', type: 'info' } } });
-    await flushPromises();
-    expect(outcomes).toEqual([{ kind: 'ok', result: { alert: { message: 'hi', type: 'info' } } }]);
-  });
-
-  it('ends when both the result and the data (updated) have arrived, in either order', async () => {
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    const first = jest.fn();
-    const second = jest.fn();
-    client.call('requests.leagues.any', {}, first);
-    client.call('requests.leagues.any', {}, second);
-    const [a, b] = socket.methods();
-    socket.deliver({ msg: 'result', id: a?.id, result: true });
-    socket.deliver({ msg: 'updated', methods: [b?.id] });
-    expect(first).not.toHaveBeenCalled();
-    expect(second).not.toHaveBeenCalled();
-    socket.deliver({ msg: 'updated', methods: [a?.id] });
-    socket.deliver({ msg: 'result', id: b?.id, error: { error: 404, reason: "Method 'x' not found" } });
-    expect(first).toHaveBeenCalledWith(undefined, true);
-    expect(second).toHaveBeenCalledWith({ error: 404, reason: "Method 'x' not found" }, undefined);
-  });
-
-  it('sends a call cut off by a drop again after the reconnect, after the resume, and answers it once', async () => {
-    const { client, net } = setup({ token: 'saved' });
-    let socket = await open(client, net);
-    socket.answer(socket.methods('login')[0], { result: LOGIN });
-    const callback = jest.fn();
-    client.call('app.alert', {}, callback);
-    const sentBefore = socket.methods('app.alert')[0];
-    socket.drop();
-    client.reconnect();
-    socket = await open(client, net);
-    expect(socket.methods().map((m) => m.method)).toEqual(['login']);
-    socket.answer(socket.methods('login')[0], { result: LOGIN });
-    const sentAgain = socket.methods('app.alert')[0];
-    expect(sentAgain?.id).toBe(sentBefore?.id);
-    socket.answer(sentAgain, { result: {} });
-    socket.answer(sentAgain, { result: { alert: 'twice' } });
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(undefined, {});
-  });
-
-  type Case = [string, (socket: FakeSocket) => void, CallOutcome<unknown>];
-  it.each<Case>([
-    [
-      'a server error',
-      (s) => s.answer(s.methods('app.alert')[0], { error: { error: 403, reason: 'No' } }),
-      { kind: 'server', error: { error: 403, reason: 'No' } },
-    ],
-    ['no answer in time', () => jest.advanceTimersByTime(1000), { kind: 'timeout' }],
-    ['a drop of a call that must not be sent twice', (s) => s.drop(), { kind: 'disconnected' }],
-  ])('gives %s back as a value', async (_label, act, outcome) => {
-    jest.useFakeTimers();
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    const done = client.callAsync('app.alert', {}, { timeoutMs: 1000, noRetry: true });
-    act(socket);
-    await expect(done).resolves.toEqual(outcome);
-  });
-});
-
 describe('subscriptions', () => {
   it('are sent again on a reconnect, and the old documents stay until the new set is ready', async () => {
     const { client, net, store, changes } = setup({ token: 'saved' });
@@ -417,134 +253,57 @@ describe('subscriptions', () => {
   });
 });
 
-describe('accounts', () => {
-  it('logs in with the e-mail and the password digest only, and keeps the token', async () => {
-    const { client, net, store, flags } = setup();
-    const socket = await open(client, net);
-    const callback = jest.fn();
-    client.loginWithPassword('Ana@Example.com ', 'pässword', callback);
-    expect(client.isLoggingIn()).toBe(true);
-    const login = socket.methods('login')[0];
-    expect(login?.params).toEqual([
-      { user: { email: 'Ana@Example.com ' }, password: { digest: sha256('pässword'), algorithm: 'sha-256' } },
-    ]);
-    expect(JSON.stringify(socket.sent)).not.toContain('pässword');
-    socket.deliver(userDoc('Ana'));
-    socket.answer(login, { result: LOGIN });
-    await flushPromises();
-    expect(callback).toHaveBeenCalledWith(undefined);
-    expect(client.getUser()).toEqual({ _id: 'u1', emails: [{ address: 'a@b.c' }], profile: { name: 'Ana' } });
-    expect(store.peek()).toBe('token-1');
-    expect(flags).toEqual([false, true, false]);
-  });
-
-  it('passes the reason of a refused login on and stays signed out', async () => {
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    const callback = jest.fn();
-    client.loginWithPassword('ana@example.com', 'bad', callback);
-    socket.answer(socket.methods('login')[0], { error: { error: 403, reason: 'Incorrect password' } });
-    expect(callback).toHaveBeenCalledWith({ error: 403, reason: 'Incorrect password' });
-    expect(client.getUserId()).toBeNull();
-    expect(client.isLoggingIn()).toBe(false);
-  });
-
-  it('holds later calls back until a login has ended', async () => {
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    client.loginWithPassword('ana@example.com', 'pw');
-    client.call('app.alert', {});
-    expect(socket.methods().map((m) => m.method)).toEqual(['login']);
-    socket.answer(socket.methods('login')[0], { result: LOGIN });
-    expect(socket.methods().map((m) => m.method)).toEqual(['login', 'app.alert']);
-  });
-
-  it('sends createUser with the digest and the profile, and resetPassword with the token and digest', async () => {
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    client.createUser({ email: 'new@example.com', password: 'pw', profile: { name: 'New', lang: 'en' } });
-    socket.answer(socket.methods('createUser')[0], { result: LOGIN });
-    client.resetPassword('reset-token', 'pw2');
-    expect(socket.methods('createUser')[0]?.params).toEqual([
-      {
-        email: 'new@example.com',
-        password: { digest: sha256('pw'), algorithm: 'sha-256' },
-        profile: { name: 'New', lang: 'en' },
-      },
-    ]);
-    expect(socket.methods('resetPassword')[0]?.params).toEqual([
-      'reset-token',
-      { digest: sha256('pw2'), algorithm: 'sha-256' },
-    ]);
-  });
-
-  it('treats a login answer without a token as a failure', async () => {
-    const { client, net } = setup();
-    const socket = await open(client, net);
-    const callback = jest.fn();
-    client.loginWithPassword('ana@example.com', 'pw', callback);
-    socket.answer(socket.methods('login')[0], { result: { id: 'u1' } });
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ error: 'invalid-response' }));
-    expect(client.getUserId()).toBeNull();
-  });
-
-  it('logs out at once on the same socket, and a resume answered later does not sign back in', async () => {
-    const { client, net, store } = setup({ token: 'saved' });
-    const socket = await open(client, net);
-    const resume = socket.methods('login')[0];
-    const callback = jest.fn();
-    client.logout(callback);
-    expect(client.getUserId()).toBeNull();
-    await flushPromises();
-    expect(store.peek()).toBeNull();
-    socket.answer(resume, { result: LOGIN });
-    expect(client.getUserId()).toBeNull();
-    expect(client.isLoggingIn()).toBe(false);
-    socket.answer(socket.methods('logout')[0], {});
-    expect(callback).toHaveBeenCalledWith(undefined);
-    expect(net.sockets).toHaveLength(1);
-  });
-
-  it('setLoginToken signs in and the token is resumed on the next connection', async () => {
-    const { client, net, store } = setup();
+describe('the switch-over after a reconnection', () => {
+  /** Signed in with one ready subscription and a live match, then dropped and back, the resume unanswered. */
+  async function reconnected() {
+    const made = setup({ token: 'saved' });
+    const { client, net } = made;
     let socket = await open(client, net);
-    client.setLoginToken('fb-token', 'u2');
-    expect(client.getUserId()).toBe('u2');
-    await flushPromises();
-    expect(store.peek()).toBe('fb-token');
+    socket.answer(socket.methods('login')[0], { result: LOGIN });
+    const live = client.subscribe('matches.live', []);
+    const liveId = socket.sent.find((m) => m.msg === 'sub')?.id;
+    socket.deliver({ msg: 'added', collection: 'matches', id: 'm1', fields: { status: 'LIVE' } });
+    socket.deliver({ msg: 'ready', subs: [liveId] });
     socket.drop();
     client.reconnect();
     socket = await open(client, net);
-    expect(socket.methods('login')[0]?.params).toEqual([{ resume: 'fb-token' }]);
-  });
-});
+    return { ...made, socket, live, liveId };
+  }
 
-describe('the heartbeat', () => {
-  it('answers pings, pings a silent server, and drops a dead one', async () => {
-    jest.useFakeTimers();
-    const { client, net } = setup({ heartbeat: { interval: 1000, timeout: 500 }, backoff: { initial: 100 } });
-    const socket = await open(client, net);
-    socket.deliver({ msg: 'ping', id: 'p1' });
-    expect(socket.sent[socket.sent.length - 1]).toEqual({ msg: 'pong', id: 'p1' });
-    jest.advanceTimersByTime(999);
-    expect(socket.sent.filter((m) => m.msg === 'ping')).toHaveLength(0);
-    jest.advanceTimersByTime(1);
-    expect(socket.sent.filter((m) => m.msg === 'ping')).toHaveLength(1);
-    socket.deliver({ msg: 'pong' });
-    jest.advanceTimersByTime(1499);
-    expect(client.getStatus().connected).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(client.getStatus().status).toBe('waiting');
-    jest.advanceTimersByTime(100);
-    expect(net.sockets).toHaveLength(2);
+  it('reports a subscription made meanwhile ready only once its documents can be read', async () => {
+    const { client, socket, liveId } = await reconnected();
+    const onReady = jest.fn();
+    const sub = client.subscribe('matches.live', [], { onReady });
+    const subId = socket.sent.filter((m) => m.msg === 'sub').pop()?.id;
+    socket.deliver({ msg: 'added', collection: 'matches', id: 'm2', fields: { status: 'HT' } });
+    socket.deliver({ msg: 'ready', subs: [liveId, subId] });
+    expect(sub.ready()).toBe(false);
+    expect(onReady).not.toHaveBeenCalled();
+
+    socket.answer(socket.methods('login')[0], { result: LOGIN });
+    expect(sub.ready()).toBe(true);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(client.findOne('matches', 'm2')).toEqual({ _id: 'm2', status: 'HT' });
   });
 
-  it('gives up on a socket that never gets a session', async () => {
+  it('gives up waiting after a bound and shows the data as it is', async () => {
     jest.useFakeTimers();
-    const { client, net } = setup({ heartbeat: { connectTimeout: 2000 } });
-    client.connect();
-    jest.advanceTimersByTime(2000);
-    expect(client.getStatus()).toMatchObject({ status: 'waiting', retryCount: 1 });
-    expect(net.sockets).toHaveLength(1);
+    const { client, socket, changes, live } = await reconnected();
+    changes.length = 0;
+    socket.deliver({ msg: 'added', collection: 'matches', id: 'm3', fields: { status: 'LIVE' } });
+    jest.advanceTimersByTime(DEFAULT_SWITCH_TIMEOUT_MS - 1);
+    expect(client.findOne('matches', 'm3')).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(client.findOne('matches', 'm3')).toBeDefined();
+    expect(client.findOne('matches', 'm1')).toBeUndefined();
+    expect(changes.filter((c) => c.type === 'document')).toEqual([
+      { type: 'document', collection: 'matches', id: 'm3' },
+      { type: 'document', collection: 'matches', id: 'm1' },
+    ]);
+    // Updates from then on show at once.
+    socket.deliver({ msg: 'changed', collection: 'matches', id: 'm3', fields: { status: 'HT' } });
+    expect(client.findOne('matches', 'm3')?.status).toBe('HT');
+    expect(live.ready()).toBe(true);
+    expect(client.getUserId()).toBe('u1');
   });
 });

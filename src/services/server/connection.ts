@@ -1,3 +1,5 @@
+import { resendRuleOf } from '@contract';
+
 import {
   DdpClient,
   type AccountCallback,
@@ -18,11 +20,14 @@ import type {
 } from './methods';
 import { tokenStore } from './tokenStore';
 import type { CollectionMap, CollectionName, ConnectionChange, ConnectionStatus, UserRecord } from './types';
+import { watchDeviceWake } from './wake';
 
 /** The app's one connection to the game server. Opened by the app at start-up, not on import. */
 export const connection = new DdpClient({
   WebSocket: globalThis.WebSocket,
   tokenStore,
+  resendRule: resendRuleOf,
+  wake: watchDeviceWake,
   log: __DEV__ ? (message) => console.log(`[server] ${message}`) : undefined,
 });
 

@@ -2,7 +2,9 @@
 // server's side, and polling for tests against a real server.
 import * as EJSON from 'ejson';
 
-import type { SocketConstructor, SocketLike } from './DdpClient';
+import { DdpClient, type DdpClientOptions, type SocketConstructor, type SocketLike } from './DdpClient';
+import { memoryTokenStore } from './memoryTokenStore';
+import type { ConnectionChange } from './types';
 
 export type WireMessage = Record<string, unknown> & { msg?: string };
 
@@ -93,4 +95,52 @@ export async function waitFor(check: () => boolean, what = 'condition', timeoutM
     if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
     await sleep(10);
   }
+}
+
+export const TEST_URL = 'ws://game.test/websocket';
+
+/**
+ * A client on a fake network, with what it reports: its log, its changes and
+ * each value of the logging-in flag. Call `disconnect()` on it after the test.
+ */
+export function clientOnFakeNetwork(options: { token?: string | null } & Partial<DdpClientOptions> = {}) {
+  const net = fakeNetwork();
+  const store = memoryTokenStore(options.token ?? null);
+  const logs: string[] = [];
+  const client = new DdpClient({
+    url: TEST_URL,
+    WebSocket: net.Socket,
+    tokenStore: store,
+    log: (message) => logs.push(message),
+    ...options,
+  });
+  const changes: ConnectionChange[] = [];
+  const flags: boolean[] = [];
+  client.onChange((change) => {
+    changes.push(change);
+    if (change.type === 'loggingIn') flags.push(client.isLoggingIn());
+  });
+  return { client, net, store, logs, changes, flags };
+}
+
+/** The player's document as the server publishes it. */
+export function userAdded(name: string, id = 'u1'): WireMessage {
+  return {
+    msg: 'added',
+    collection: 'users',
+    id,
+    fields: { emails: [{ address: 'a@b.c' }], profile: { name } },
+  };
+}
+
+/** Connects `client`, has the server accept, and lets the client settle its login step. */
+export async function openSession(
+  client: DdpClient,
+  net: ReturnType<typeof fakeNetwork>,
+): Promise<FakeSocket> {
+  client.connect();
+  const socket = net.last();
+  socket.accept();
+  await flushPromises();
+  return socket;
 }

@@ -28,9 +28,15 @@ const LOGIN_OUTCOMES: Record<string, LoginOutcome> = {
   'User has no password set': { errors: NO_ERRORS, label: 'error_facebook_account', facebook: true },
 };
 
+// The connection's own codes for a call it lost or gave up on: the player should try again.
+const CONNECTION_ERRORS: readonly unknown[] = ['disconnected', 'timeout'];
+
 export function loginOutcome(error: DdpError | undefined): LoginOutcome {
   if (!error) return { label: 'success' };
-  return LOGIN_OUTCOMES[error.reason ?? ''] ?? { errors: NO_ERRORS };
+  const known = LOGIN_OUTCOMES[error.reason ?? ''];
+  if (known) return known;
+  if (CONNECTION_ERRORS.includes(error.error)) return { errors: { ...NO_ERRORS, general: true } };
+  return { errors: NO_ERRORS };
 }
 
 /** What the screen does with the end of a reset-mail request. */
