@@ -1,6 +1,8 @@
 /** @jest-environment node */
-// Account calls across drops, against the stand-in game server over a real socket.
+// Calls whose answer a drop lost, against the stand-in game server over a real socket.
 import WebSocket from 'ws';
+
+import { resendRuleOf } from '@contract';
 
 import { DdpClient, type AccountCallback } from './DdpClient';
 import { memoryTokenStore, type MemoryTokenStore } from './memoryTokenStore';
@@ -30,6 +32,7 @@ function newClient(store: MemoryTokenStore = memoryTokenStore()) {
     WebSocket,
     tokenStore: store,
     backoff: { initial: 50, max: 400 },
+    resendRule: resendRuleOf,
   });
   clients.push(client);
   client.connect();
@@ -120,5 +123,20 @@ describe('a logout made while the server is down', () => {
     await settled(other.client);
     expect(other.client.getUserId()).toBeNull();
     expect(other.store.peek()).toBeNull();
+  });
+});
+
+describe('a call that adds something, whose answer a drop lost', () => {
+  it('is sent again with its seed: the league is joined once and the first answer comes back', async () => {
+    const { client } = newClient();
+    await settled(client);
+    await account((cb) => client.loginWithPassword(ana.email, DEMO_PASSWORD, cb));
+    server.waitNext('leagues.addUser', 300);
+    const joined = client.callAsync('leagues.addUser', { user: ana.id, code: 'FAMILY77' });
+    await waitFor(() => server.calls('leagues.addUser').length === 1, 'the join on the server');
+    server.dropConnections();
+    // Run twice, the second join would answer "Already a member".
+    await expect(joined).resolves.toEqual({ kind: 'ok', result: true });
+    expect(server.calls('leagues.addUser')).toHaveLength(1);
   });
 });
