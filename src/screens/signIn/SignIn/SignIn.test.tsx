@@ -52,6 +52,19 @@ describe('the e-mail login', () => {
     expect(shown('sign-in-submit')).toBe(true);
   });
 
+  it.each(['disconnected', 'timeout'])(
+    'shows the general message when the connection lost the login (%s)',
+    async (code) => {
+      await renderAuthScreen('SignIn');
+      type('sign-in-email', 'ana@example.com');
+      type('sign-in-password', 'secret');
+      press('sign-in-submit');
+      complete(login, { error: code });
+      expect(messagesShown()).toEqual(['sign-in-error-general']);
+      expect(shown('sign-in-submit')).toBe(true);
+    },
+  );
+
   it('sends the address trimmed and lower-cased, and keeps the spinner after a success', async () => {
     await renderAuthScreen('SignIn');
     type('sign-in-email', '  Ana@Example.COM ');
