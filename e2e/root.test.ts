@@ -94,3 +94,45 @@ test('the connection-lost banner shows after 10 s down and goes when the server 
     await app.close();
   }
 });
+
+test('after a long outage the app is back as soon as the browser is online again', async () => {
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
+  const { page } = app;
+  try {
+    await page.getByTestId('placeholder-Games').waitFor();
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === PLAYERS.ana);
+    const socket = app.sockets.at(-1);
+    assert.ok(socket && !socket.isClosed(), 'the app is connected');
+    const closed = socket.waitForEvent('close');
+    await control('POST', 'restart', { downMs: 15000 });
+    await closed;
+    // A minute of refused tries on the page's clock: the wait before the next one is at its longest.
+    await advanceClock(page, 60000);
+    // From here the page's timers stand still: only the online event can bring the app back.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await serverBack();
+    assert.equal((await control<unknown[]>('GET', 'sessions')).length, 0, 'no try while paused');
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await waitForSessions((s) => s.length === 1 && s[0]?.userId === PLAYERS.ana, 3000);
+    assertNoProblems({
+      ...app,
+      problems: app.problems.filter((p) => !/WebSocket|ERR_CONNECTION_REFUSED/.test(p)),
+    });
+  } finally {
+    await app.close();
+  }
+});
+
+/** Waits, in real time, until the restarted server answers again. */
+async function serverBack(timeoutMs = 30000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await control('GET', 'sessions');
+      return;
+    } catch {
+      if (Date.now() > until) assert.fail('the server did not come back');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
