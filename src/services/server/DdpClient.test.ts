@@ -1,22 +1,8 @@
-import { DEFAULT_SWITCH_TIMEOUT_MS, type DdpClient } from './DdpClient';
-import { clientOnFakeNetwork, flushPromises, openSession, userAdded } from './testing';
+import { DEFAULT_SWITCH_TIMEOUT_MS } from './DdpClient';
+import { fakeNetworkClients, flushPromises, openSession, userAdded } from './testing';
 
-let clients: DdpClient[] = [];
-
-function setup(options: Parameters<typeof clientOnFakeNetwork>[0] = {}) {
-  const log = jest.fn<void, [string]>();
-  const made = clientOnFakeNetwork({ log, ...options });
-  clients.push(made.client);
-  return { ...made, log };
-}
-
+const setup = fakeNetworkClients();
 const open = openSession;
-
-afterEach(() => {
-  for (const client of clients) client.disconnect();
-  clients = [];
-  jest.useRealTimers();
-});
 
 const LOGIN = { id: 'u1', token: 'token-1' };
 const userDoc = userAdded;

@@ -144,3 +144,23 @@ export async function openSession(
   await flushPromises();
   return socket;
 }
+
+/**
+ * The clients of a test file on the fake network, each disconnected (and the real timers back)
+ * after its test. Called at the top of the file; the function it returns makes a client whose log
+ * is a mock.
+ */
+export function fakeNetworkClients() {
+  let clients: DdpClient[] = [];
+  afterEach(() => {
+    for (const client of clients) client.disconnect();
+    clients = [];
+    jest.useRealTimers();
+  });
+  return function setup(options: Parameters<typeof clientOnFakeNetwork>[0] = {}) {
+    const log = jest.fn<void, [string]>();
+    const made = clientOnFakeNetwork({ log, ...options });
+    clients.push(made.client);
+    return { ...made, log };
+  };
+}

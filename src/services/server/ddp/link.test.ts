@@ -1,22 +1,8 @@
-import { backoffDelay, DEFAULT_BACKOFF, DEFAULT_HEARTBEAT, type DdpClient } from '../DdpClient';
-import { clientOnFakeNetwork, flushPromises, openSession, type FakeSocket } from '../testing';
+import { backoffDelay, DEFAULT_BACKOFF, DEFAULT_HEARTBEAT } from '../DdpClient';
+import { fakeNetworkClients, flushPromises, openSession, type FakeSocket } from '../testing';
 
-let clients: DdpClient[] = [];
-
-function setup(options: Parameters<typeof clientOnFakeNetwork>[0] = {}) {
-  const log = jest.fn<void, [string]>();
-  const made = clientOnFakeNetwork({ log, ...options });
-  clients.push(made.client);
-  return { ...made, log };
-}
-
+const setup = fakeNetworkClients();
 const open = openSession;
-
-afterEach(() => {
-  for (const client of clients) client.disconnect();
-  clients = [];
-  jest.useRealTimers();
-});
 
 describe('the connection status', () => {
   it('is the same object until something in it changes', async () => {

@@ -1,25 +1,11 @@
 import { resendRuleOf, type ResendRule } from '@contract';
 
-import { DEFAULT_CALL_TIMEOUT_MS, type CallOutcome, type DdpClient } from '../DdpClient';
+import { DEFAULT_CALL_TIMEOUT_MS, type CallOutcome } from '../DdpClient';
 import type { FacebookLoginParams } from '../methods';
-import { clientOnFakeNetwork, flushPromises, openSession, type FakeSocket } from '../testing';
+import { fakeNetworkClients, flushPromises, openSession, type FakeSocket } from '../testing';
 
-let clients: DdpClient[] = [];
-
-function setup(options: Parameters<typeof clientOnFakeNetwork>[0] = {}) {
-  const log = jest.fn<void, [string]>();
-  const made = clientOnFakeNetwork({ log, ...options });
-  clients.push(made.client);
-  return { ...made, log };
-}
-
+const setup = fakeNetworkClients();
 const open = openSession;
-
-afterEach(() => {
-  for (const client of clients) client.disconnect();
-  clients = [];
-  jest.useRealTimers();
-});
 
 const LOGIN = { id: 'u1', token: 'token-1' };
 const FACEBOOK_LOGIN = {
