@@ -12,7 +12,7 @@ export { findPartnerLink } from './partnerLinks';
 export { IS_ANDROID, IS_IOS, IS_WEB } from './platform';
 export { settings } from './settings';
 export type { AwardShareKind, PartnerLinks, PartnerPlacements, RemoteImages, Settings } from './settings';
-export { fontPercent, heightPercent, widthPercent } from './sizes';
+export { COLUMN_MAX_WIDTH, fontPercent, heightPercent, widthPercent } from './sizes';
 export { spacing } from './spacing';
 export type { SpacingStep } from './spacing';
 export { main, toastStyle } from './styles';

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { AppConstants, colors, ionicon } from '@/config';
+import { useTranslation } from '@/i18n';
 
 import { ARROW_SIZE, styles } from './styles';
 import { type BackNavigation, useBackHeader } from './useBackHeader';
@@ -30,6 +31,7 @@ export type BackHeaderProps = Omit<BackHeaderViewProps, 'onBack'> & {
 
 /** A title row with a back arrow. */
 export function BackHeaderView({ title = '', worldCup = false, onBack }: BackHeaderViewProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="back-header">
       {worldCup && worldCupPicture ? (
@@ -48,6 +50,7 @@ export function BackHeaderView({ title = '', worldCup = false, onBack }: BackHea
         onPress={onBack}
         accessibilityRole="button"
         hitSlop={8}
+        accessibilityLabel={t('components.accessibility.back')}
         testID="back-header-back"
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/config';
+import { COLUMN_MAX_WIDTH, colors, spacing } from '@/config';
 import type { StandInAccount } from '@/services/facebook';
 
 import { useFacebookLoginSheet } from './useFacebookLoginSheet';
@@ -74,7 +74,11 @@ export function FacebookLoginSheet() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlayLight, justifyContent: 'flex-end' },
+  // A modal covers the whole browser window: the sheet keeps to the width of the app's column.
   sheet: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
     backgroundColor: colors.surface,
     padding: spacing.lg,
     gap: spacing.sm,

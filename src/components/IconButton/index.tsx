@@ -24,6 +24,8 @@ export function glyphFor(icon: string): IoniconName | null {
 export type IconButtonProps = {
   /** The glyph's name (the app's names, as "ios-funnel", or the font's own). */
   icon: string;
+  /** What the button does, in the player's language: a screen reader's only name for it. */
+  label: string;
   /** Draws the icon in the highlight colour: the thing it stands for is on. */
   active?: boolean;
   /** Called when the button is pressed. */
@@ -37,12 +39,13 @@ export type IconButtonProps = {
 };
 
 /** A pressable icon of the header rows. */
-export function IconButton({ icon, active = false, onPress, color, style, testID }: IconButtonProps) {
+export function IconButton({ icon, label, active = false, onPress, color, style, testID }: IconButtonProps) {
   const glyph = glyphFor(icon);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-selected={active}
       hitSlop={8}
       testID={testID}

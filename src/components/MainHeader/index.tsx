@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/config';
+import { useTranslation } from '@/i18n';
 
 import { styles } from './styles';
 import { type RequestsNavigation, useMainHeader } from './useMainHeader';
@@ -40,11 +41,13 @@ export function MainHeaderView({
   onFilter,
   onBell,
 }: MainHeaderViewProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="main-header">
       {iconLeft !== '' ? (
         <IconButton
           icon={iconLeft}
+          label={t('components.accessibility.filter')}
           active={!iconLeft.includes('outline')}
           onPress={onFilter}
           style={styles.side}
@@ -60,6 +63,7 @@ export function MainHeaderView({
         <View style={styles.side}>
           <IconButton
             icon={iconRight}
+            label={t('components.accessibility.notifications')}
             color={colors.textPrimary}
             onPress={onBell}
             testID="main-header-bell"

@@ -10,6 +10,7 @@ import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/config';
+import { useTranslation } from '@/i18n';
 
 import { ICON_SIZE, styles } from './styles';
 
@@ -43,6 +44,7 @@ export function ScreenHeader({
   const ownNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const nav = navigation ?? ownNavigation;
   const route = useRoute();
+  const { t } = useTranslation();
 
   const close = () => {
     const state = nav.getState();
@@ -71,6 +73,7 @@ export function ScreenHeader({
         onPress={close}
         accessibilityRole="button"
         hitSlop={8}
+        accessibilityLabel={t('components.accessibility.close')}
         testID="screen-header-close"
         style={({ pressed }) => [styles.button, styles.left, pressed && styles.pressed]}
       >
@@ -82,6 +85,7 @@ export function ScreenHeader({
           disabled={!league}
           accessibilityRole="button"
           accessibilityState={{ disabled: !league }}
+          accessibilityLabel={t('components.accessibility.leagueSettings')}
           hitSlop={8}
           testID="screen-header-settings"
           style={({ pressed }) => [

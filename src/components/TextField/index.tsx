@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -25,12 +25,41 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'allowFontScaling'> 
   ref?: Ref<TextFieldHandle>;
 };
 
-/** A labelled, underlined text input for the light-on-dark forms. */
-export function TextField({ label, error = false, containerStyle, ref, testID, ...input }: TextFieldProps) {
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/**
+ * A labelled, underlined text input for the light-on-dark forms. The focused field draws its
+ * underline thicker and in the accent colour (the error colour wins), in place of the browser's
+ * outline, which the label above would overlap.
+ */
+export function TextField({
+  label,
+  error = false,
+  containerStyle,
+  ref,
+  testID,
+  onFocus,
+  onBlur,
+  ...input
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const focus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const blur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
   return (
     <View style={[styles.box, containerStyle]}>
       {label ? (
-        <Text style={[styles.label, error && styles.errorText]} numberOfLines={1}>
+        <Text
+          style={[styles.label, error && styles.errorText]}
+          numberOfLines={1}
+          testID={testID ? `${testID}-label` : undefined}
+        >
           {label}
         </Text>
       ) : null}
@@ -43,11 +72,16 @@ export function TextField({ label, error = false, containerStyle, ref, testID, .
         underlineColorAndroid="transparent"
         testID={testID}
         {...input}
-        style={[styles.input, error && styles.errorLine]}
+        onFocus={focus}
+        onBlur={blur}
+        style={[styles.input, focused && styles.focusLine, error && styles.errorLine]}
       />
     </View>
   );
 }
+
+const LINE = 1;
+const FOCUS_LINE = 2;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', marginTop: spacing.sm },
@@ -55,9 +89,20 @@ const styles = StyleSheet.create({
   input: {
     fontSize: 16,
     color: colors.textPrimary,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: 1,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    borderBottomWidth: LINE,
     borderBottomColor: colors.inputLine,
+    // The focus line is the field's focus mark; on the web it replaces the browser's outline (a
+    // solid one of no width: the browser's own focus ring is of another style).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // The thicker line takes its extra width from the padding, so the form doesn't shift on focus.
+  focusLine: {
+    borderBottomWidth: FOCUS_LINE,
+    borderBottomColor: colors.accent,
+    paddingBottom: spacing.xs - (FOCUS_LINE - LINE),
   },
   errorText: { color: colors.danger },
   errorLine: { borderBottomColor: colors.danger },

@@ -244,6 +244,13 @@ export const en = {
         next: 'next bet',
       },
     },
+    accessibility: {
+      back: 'Back',
+      close: 'Close',
+      notifications: 'Notifications',
+      filter: 'Filter competitions',
+      leagueSettings: 'League settings',
+    },
   },
   screens: {
     endSeason: {

@@ -250,6 +250,13 @@ export const es = {
         next: 'siguiente apuesta',
       },
     },
+    accessibility: {
+      back: 'Volver',
+      close: 'Cerrar',
+      notifications: 'Notificaciones',
+      filter: 'Filtrar competiciones',
+      leagueSettings: 'Ajustes de la liga',
+    },
   },
   screens: {
     endSeason: {

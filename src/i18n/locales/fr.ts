@@ -249,6 +249,13 @@ export const fr = {
         next: 'prono suivant',
       },
     },
+    accessibility: {
+      back: 'Retour',
+      close: 'Fermer',
+      notifications: 'Notifications',
+      filter: 'Filtrer les compétitions',
+      leagueSettings: 'Paramètres de la ligue',
+    },
   },
   screens: {
     endSeason: {

@@ -253,6 +253,13 @@ export const itIT = {
         next: 'prossimo pronostico',
       },
     },
+    accessibility: {
+      back: 'Indietro',
+      close: 'Chiudi',
+      notifications: 'Notifiche',
+      filter: 'Filtra competizioni',
+      leagueSettings: 'Impostazioni della lega',
+    },
   },
   screens: {
     endSeason: {

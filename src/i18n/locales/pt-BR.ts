@@ -246,6 +246,13 @@ export const ptBR = {
         next: 'próximo palpite',
       },
     },
+    accessibility: {
+      back: 'Voltar',
+      close: 'Fechar',
+      notifications: 'Notificações',
+      filter: 'Filtrar campeonatos',
+      leagueSettings: 'Configurações da liga',
+    },
   },
   screens: {
     endSeason: {

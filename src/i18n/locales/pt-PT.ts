@@ -247,6 +247,13 @@ export const ptPT = {
         next: 'próxima aposta',
       },
     },
+    accessibility: {
+      back: 'Voltar',
+      close: 'Fechar',
+      notifications: 'Notificações',
+      filter: 'Filtrar competições',
+      leagueSettings: 'Definições da liga',
+    },
   },
   screens: {
     endSeason: {

@@ -50,9 +50,9 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 424 texts', () => {
-    expect(english.size).toBe(424);
-    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(136);
+  it('gives English the full tree of 429 texts', () => {
+    expect(english.size).toBe(429);
+    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(141);
   });
 
   it.each(LOCALES)('%s holds exactly the English keys, less the ones it leaves to the fallback', (code) => {

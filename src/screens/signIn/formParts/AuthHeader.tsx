@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors, ionicon, widthPercent } from '@/config';
+import { useTranslation } from '@/i18n';
 
 export type AuthHeaderProps = {
   /** The title, drawn upper-cased. */
@@ -13,12 +14,14 @@ export type AuthHeaderProps = {
 
 /** The bar of the e-mail screens: a back arrow, the title, and a space as wide as the arrow's. */
 export function AuthHeader({ title, onBack }: AuthHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
         hitSlop={8}
+        accessibilityLabel={t('components.accessibility.back')}
         testID="auth-header-back"
         style={({ pressed }) => [styles.side, pressed && styles.pressed]}
       >
