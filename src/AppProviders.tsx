@@ -8,16 +8,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { FacebookLoginSheet } from '@/components/FacebookLoginSheet';
-import { colors } from '@/config';
 import { followOpeningLink, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
 
-// The screens draw their own backgrounds over the root's gradient.
+// The navigators paint nothing of their own: the main stack's screens show the root's gradient
+// through them, and every other screen draws its own background.
 const theme: Theme = {
   ...DefaultTheme,
   dark: true,
-  colors: { ...DefaultTheme.colors, background: colors.background, card: 'transparent' },
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
 };
 
 const followLinks = () => followOpeningLink(navigationRef);

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '@/config';
 import { ForgotPasswordScreen } from '@/screens/signIn/ForgotPassword';
 import { LoginScreen } from '@/screens/signIn/Login';
 import { SignInScreen } from '@/screens/signIn/SignIn';
@@ -12,7 +14,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** Nobody is signed in. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
@@ -20,3 +22,10 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Held to the window's height: on the web a card that fills the page otherwise grows with its
+  // content, for the page to scroll, which the app's page never does, so a form's own scroll
+  // area never scrolls.
+  card: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
@@ -14,7 +15,7 @@ export function LeaguesStack() {
       screenOptions={{
         headerShown: false,
         cardStyleInterpolator: fade,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: styles.card,
       }}
     >
       <Stack.Screen name="CreateLeague" component={RoutePlaceholder} />
@@ -23,3 +24,9 @@ export function LeaguesStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Held to the window's height: on the web a card that fills the page otherwise grows with its
+  // content, for the page to scroll, which the app's page never does.
+  card: { flex: 1, backgroundColor: 'transparent' },
+});

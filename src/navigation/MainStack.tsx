@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
@@ -48,7 +49,7 @@ export function MainStack() {
       screenOptions={{
         headerShown: false,
         cardStyleInterpolator: fade,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: styles.card,
       }}
     >
       <Stack.Screen name="Main" component={MainTabs} />
@@ -59,3 +60,9 @@ export function MainStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Held to the window's height: on the web a card that fills the page otherwise grows with its
+  // content, for the page to scroll, which the app's page never does.
+  card: { flex: 1, backgroundColor: 'transparent' },
+});

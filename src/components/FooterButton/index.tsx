@@ -7,6 +7,7 @@ import { type AppIconName, AppConstants, colors, ionicon } from '@/config';
 import { FOOTER_ICON_SIZE, styles } from './styles';
 import { type FooterTabs, useFooterButton } from './useFooterButton';
 
+export { FOOTER_HEIGHT } from './styles';
 export { type FooterTabs, useFooterButton } from './useFooterButton';
 
 const ICONS: Readonly<Record<string, AppIconName>> = AppConstants.footer.icons;

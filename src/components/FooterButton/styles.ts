@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontPercent, IS_IOS } from '@/config';
 
-/** The bar's height; the centre button overflows it above and below. */
+/** The bar's height. */
 export const FOOTER_HEIGHT = IS_IOS ? 45 : 55;
-// On iOS the centre button reaches 20 above and 20 below the bar.
+// Larger than the bar: it sits on the bar's lower edge and rises above it.
 const CENTRE_SIZE = IS_IOS ? 85 : 65;
 const BADGE_SIZE = 22;
 export const FOOTER_ICON_SIZE = 24;
@@ -19,7 +19,10 @@ export const styles = StyleSheet.create({
   },
   inactive: { opacity: 0.5 },
   title: { color: colors.textPrimary, fontSize: fontPercent(1.3) },
-  centreSlot: { flex: 1, height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the centre button, so the footer's box holds all of it: none of it hangs below the
+  // window or into the home indicator's strip, and every part of it takes touches (a platform
+  // may drop those outside the parent's box).
+  centreSlot: { flex: 1, height: CENTRE_SIZE, alignItems: 'center', justifyContent: 'flex-end' },
   centre: {
     width: CENTRE_SIZE,
     height: CENTRE_SIZE,

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FooterButton } from '@/components/FooterButton';
+import { FOOTER_HEIGHT, FooterButton } from '@/components/FooterButton';
 import { colors } from '@/config';
 import { useTranslation } from '@/i18n';
 
@@ -23,7 +23,10 @@ export function FooterTabBar({ state, navigation, insets }: BottomTabBarProps) {
   // The tab screen gets the room above the keyboard.
   if (open) return null;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="footer">
+    // The bar's colour fills its height and the home indicator's strip under it; the raised centre
+    // button stands above it over the screen's background.
+    <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="footer">
+      <View style={[styles.bar, { height: FOOTER_HEIGHT + insets.bottom }]} />
       {state.routes.map((route) => (
         <FooterButton
           key={route.key}
@@ -37,5 +40,6 @@ export function FooterTabBar({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.tabBar },
+  footer: { flexDirection: 'row', alignItems: 'flex-end' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.tabBar },
 });

@@ -1,12 +1,19 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { GradientBackground, StatusAlertBar, UnderlineButton } from '@/components';
 import type { TextFieldHandle } from '@/components/TextField';
 import { useTranslation } from '@/i18n';
 
-import { AuthHeader, DoneNotice, EmailField, FieldMessage, PasswordField, SubmitButton } from '../formParts';
+import {
+  AuthHeader,
+  DoneNotice,
+  EmailField,
+  FieldMessage,
+  FormScrollView,
+  PasswordField,
+  SubmitButton,
+} from '../formParts';
 import type { SignInMode } from './hooks/useSignIn';
 import type { SignInErrors } from './outcomes';
 import { styles } from './styles';
@@ -60,12 +67,7 @@ export function SignInView({
     <GradientBackground background>
       <StatusAlertBar />
       <AuthHeader title={t('screens.login.signIn.title')} onBack={onBack} />
-      <KeyboardAwareScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="sign-in-screen"
-      >
+      <FormScrollView contentContainerStyle={styles.content} testID="sign-in-screen">
         {forgot ? (
           <DoneNotice
             message={t('screens.login.resetPassword.success')}
@@ -141,7 +143,7 @@ export function SignInView({
             />
           </>
         )}
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </GradientBackground>
   );
 }

@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: {
-    flexGrow: 1,
     paddingHorizontal: widthPercent(10),
     paddingTop: spacing.xl,
     paddingBottom: spacing.xxl,

@@ -1,12 +1,18 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { GradientBackground, StatusAlertBar } from '@/components';
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 import { useTranslation } from '@/i18n';
 
-import { AuthHeader, EmailField, FieldMessage, PasswordField, SubmitButton } from '../formParts';
+import {
+  AuthHeader,
+  EmailField,
+  FieldMessage,
+  FormScrollView,
+  PasswordField,
+  SubmitButton,
+} from '../formParts';
 import type { SignUpErrors, SignUpFields } from './checks';
 import { PhotoButton } from './components/PhotoButton';
 import { styles } from './styles';
@@ -55,12 +61,7 @@ export function SignUpView({
     <GradientBackground background>
       <StatusAlertBar />
       <AuthHeader title={t('screens.login.signUp.title')} onBack={onBack} />
-      <KeyboardAwareScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="sign-up-screen"
-      >
+      <FormScrollView contentContainerStyle={styles.content} testID="sign-up-screen">
         <PhotoButton picture={picture} onPress={onChoosePhoto} />
         <View style={styles.names}>
           <TextField
@@ -153,7 +154,7 @@ export function SignUpView({
           loading={registering}
           testID="sign-up-submit"
         />
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </GradientBackground>
   );
 }

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { spacing, widthPercent } from '@/config';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: widthPercent(10), paddingBottom: spacing.xxl },
+  content: { paddingHorizontal: widthPercent(10), paddingBottom: spacing.xxl },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: widthPercent(30), alignSelf: 'auto' },
 });
