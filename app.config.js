@@ -100,6 +100,8 @@ module.exports = ({ config }) => ({
           ]),
         ),
       ),
+      // The game server's id of the World Cup competition, in which onboarding enrols the player.
+      worldCupCompetition: env.PDN_WORLD_CUP_COMPETITION || '7hDooCTZzvsYZZxJH',
       // The app's numeric id in Apple's store (for the rating request).
       appleAppId: env.PDN_APPLE_APP_ID || '1000000000',
       // Client identifiers of the analytics services (public by design).

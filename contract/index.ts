@@ -6,6 +6,7 @@ import type { ResendRule } from './resend';
 
 export type * from './accounts';
 export type * from './app';
+export type * from './clubs';
 export type * from './config';
 export type * from './history';
 export type * from './matches';

@@ -8,6 +8,7 @@ import type {
   ResumeLoginParams,
 } from './accounts';
 import type { AppAlert } from './app';
+import type { ClubRecord, OnBoardingParams } from './clubs';
 import type { OfferSetupEntry, RemoteConfigValue } from './config';
 import type { HistoryMatch } from './history';
 import type { LeagueJoinParams, LeagueRecord } from './leagues';
@@ -56,6 +57,15 @@ export interface MethodMap {
   'users.addInstallReferral': { params: { referral: string }; result: null };
   /** Records that the player opened the app on a device of this platform. */
   'sessions.create': { params: { user: string; device: string }; result: null };
+  /** The national teams, for the team list. */
+  'clubs.national.list': { params: NoParams; result: ClubRecord[] };
+  /** The clubs, for the team list. */
+  'clubs.list': { params: NoParams; result: ClubRecord[] };
+  /**
+   * Ends the player's onboarding: enrols them in the competitions and keeps their team. The server
+   * then sets `profile.onBoarding`, which is how the app learns that it is done.
+   */
+  'users.didOnBoarding': { params: OnBoardingParams; result: true };
 }
 
 export type MethodName = keyof MethodMap;
@@ -134,4 +144,8 @@ export const RESEND_RULES = {
   'users.addInstallReferral': 'dedupe',
   // Adds one start of the app each run.
   'sessions.create': 'dedupe',
+  'clubs.national.list': 'retry',
+  'clubs.list': 'retry',
+  // Sets the enrolment, the team and the onboarding flag: a second run leaves the same record.
+  'users.didOnBoarding': 'retry',
 } as const satisfies Record<AnyMethodName, ResendRule>;

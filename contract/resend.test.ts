@@ -26,6 +26,9 @@ const CASES = [
   ['users.addPowerBetReferral', 'dedupe'],
   ['users.addInstallReferral', 'dedupe'],
   ['sessions.create', 'dedupe'],
+  ['clubs.national.list', 'retry'],
+  ['clubs.list', 'retry'],
+  ['users.didOnBoarding', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -134,7 +134,7 @@ test('a new player signs up with a photo, then signs out and in again with the a
     await page.getByTestId('sign-up-password').fill(password);
     await page.getByTestId('sign-up-password-confirmation').fill(password);
     await page.getByTestId('sign-up-submit').click();
-    await page.getByTestId('placeholder-OnBoarding').waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
 
     const user = await userWithEmail('nina.nova@example.com');
     assert.ok(user, 'the account exists, under the normalised address');

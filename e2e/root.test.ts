@@ -38,7 +38,7 @@ test('a saved login opens the main stack, and signing out returns to the sign-in
 test('a player moves from onboarding to the main stack when the server marks onboarding done', async () => {
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.bruno) });
   try {
-    await app.page.getByTestId('placeholder-OnBoarding').waitFor();
+    await app.page.getByTestId('onboarding-screen').waitFor();
     await control('PATCH', `users/${PLAYERS.bruno}/profile`, { set: { onBoarding: true } });
     await app.page.getByTestId('placeholder-Games').waitFor();
     assertNoProblems(app);

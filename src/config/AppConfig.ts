@@ -14,6 +14,8 @@ export const AppConfig = deepFreeze({
     users: { quality: 75, height: 300, width: 300 },
   },
   env: { worldCup: true },
+  // Server record ids differ between servers: they come with the build's server settings.
+  competitions: { worldCup: settings.worldCupCompetition },
   design: { proportion: 0.75 },
   meteor: {
     server: {

@@ -39,6 +39,8 @@ export interface Settings {
   images: RemoteImages;
   partnerLinks: PartnerPlacements;
   awardShareLinks: Readonly<Record<AwardShareKind, string>>;
+  /** The game server's id of the World Cup competition; empty: onboarding enrols in none. */
+  worldCupCompetition: string;
   appleAppId: string;
   googleAnalyticsId: string;
   amplitudeKey: string;
@@ -137,6 +139,7 @@ export function readSettings(extra: unknown): Settings {
       clean_streak: text(share.clean_streak),
       clean_first: text(share.clean_first),
     },
+    worldCupCompetition: text(e.worldCupCompetition),
     appleAppId: text(e.appleAppId),
     googleAnalyticsId: text(e.googleAnalyticsId),
     amplitudeKey: text(e.amplitudeKey),

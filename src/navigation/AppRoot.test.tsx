@@ -65,7 +65,7 @@ describe('the app root', () => {
     start();
     drive(() => connection.connect());
     drive(() => connection.setUser(newcomer));
-    expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     drive(() => connection.setUser({ ...newcomer, profile: { ...newcomer.profile, onBoarding: true } }));
     expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
   });
@@ -140,7 +140,7 @@ describe('the app root', () => {
     expect(store.getState().leaguesDomain.leagues).toEqual([]);
 
     drive(() => connection.setUser(newcomer));
-    expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(store.getState().userDomain.user?._id).toBe('p2');
   });
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { OnBoardingScreen } from '@/screens/onboarding/OnBoarding';
 
 import type { OnBoardingStackParamList } from './types';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<OnBoardingStackParamList>();
 export function OnBoardingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OnBoarding" component={RoutePlaceholder} />
+      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import type {
 } from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
+import { clubMethods } from './clubs';
 import { configMethods } from './config';
 import { historyMethods } from './history';
 import { leagueMembershipMethods } from './leagueMembership';
@@ -33,6 +34,7 @@ export const allMethods = {
   ...pushMethods,
   ...referralMethods,
   ...leagueMembershipMethods,
+  ...clubMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */

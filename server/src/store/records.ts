@@ -286,6 +286,14 @@ export interface CampaignDoc {
   at: Date;
 }
 
+/** The competitions a player follows, whose matches their feed lists. */
+export interface EnrolmentDoc {
+  /** The player's id. */
+  _id: string;
+  competitions: string[];
+  at: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -304,6 +312,7 @@ export interface Collections {
   referrals: ReferralDoc;
   campaigns: CampaignDoc;
   appSessions: AppSessionDoc;
+  enrolments: EnrolmentDoc;
 }
 
 export type CollectionName = keyof Collections;

@@ -20,3 +20,13 @@ export interface FacebookLogin {
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
   logOut(): void;
 }
+
+/** The app events the app logs to Facebook, each a standard event of the SDK. */
+export type FacebookAppEventName = 'fb_mobile_complete_registration';
+
+/** The second value of every app event the app logs: the action it reports went through. */
+export type FacebookAppEventOutcome = 'fb_success';
+
+export interface FacebookAppEvents {
+  logEvent(name: FacebookAppEventName, outcome: FacebookAppEventOutcome): void;
+}
