@@ -88,57 +88,60 @@ export function ClubListModalView({
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen} testID="club-list">
-        <AppAlertBar />
-        <View style={styles.header}>
-          <Text style={styles.title} numberOfLines={1} testID="club-list-title">
-            {t(
-              national
-                ? 'components.notifications.modal.club.titleNational'
-                : 'components.notifications.modal.club.title',
-            )}
-          </Text>
-          <IconButton
-            icon={AppConstants.icons.ARROW_BACKWARD}
-            color={colors.muted}
-            onPress={onClose}
-            style={styles.back}
-            testID="club-list-back"
+      <View style={styles.backdrop}>
+        <View style={styles.screen} testID="club-list">
+          <AppAlertBar />
+          <View style={styles.header}>
+            <Text style={styles.title} numberOfLines={1} testID="club-list-title">
+              {t(
+                national
+                  ? 'components.notifications.modal.club.titleNational'
+                  : 'components.notifications.modal.club.title',
+              )}
+            </Text>
+            <IconButton
+              icon={AppConstants.icons.ARROW_BACKWARD}
+              color={colors.muted}
+              onPress={onClose}
+              style={styles.back}
+              label={t('components.accessibility.back')}
+              testID="club-list-back"
+            />
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              hitSlop={8}
+              style={({ pressed }) => [styles.done, pressed && styles.pressed]}
+              testID="club-list-done"
+            >
+              <Text style={styles.doneText}>{t('components.buttons.done').toUpperCase()}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.search}>
+            <Ionicons name="search" size={SEARCH_ICON_SIZE} color={colors.textSecondary} />
+            <TextField
+              value={filter}
+              onChangeText={onFilter}
+              placeholder={search}
+              accessibilityLabel={search}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              containerStyle={styles.searchField}
+              testID="club-list-search"
+            />
+          </View>
+          <FlatList
+            data={clubs}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={notice}
+            style={styles.list}
+            testID="club-list-rows"
           />
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            hitSlop={8}
-            style={({ pressed }) => [styles.done, pressed && styles.pressed]}
-            testID="club-list-done"
-          >
-            <Text style={styles.doneText}>{t('components.buttons.done').toUpperCase()}</Text>
-          </Pressable>
         </View>
-        <View style={styles.search}>
-          <Ionicons name="search" size={SEARCH_ICON_SIZE} color={colors.textSecondary} />
-          <TextField
-            value={filter}
-            onChangeText={onFilter}
-            placeholder={search}
-            accessibilityLabel={search}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            containerStyle={styles.searchField}
-            testID="club-list-search"
-          />
-        </View>
-        <FlatList
-          data={clubs}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={notice}
-          style={styles.list}
-          testID="club-list-rows"
-        />
       </View>
     </Modal>
   );

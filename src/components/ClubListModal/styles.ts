@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing } from '@/config';
+import { COLUMN_MAX_WIDTH, colors, spacing } from '@/config';
 
 import { HEADER_BAR_HEIGHT, headerBarStyles } from '../headerBarStyles';
 
@@ -11,7 +11,9 @@ export const CHECK_SIZE = 26;
 export const SEARCH_ICON_SIZE = 20;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // On a wide window the list keeps to the app's column; the sides show the app's colour.
+  backdrop: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   header: headerBarStyles.bar,
   title: { ...headerBarStyles.title, fontSize: 16 },
   back: { ...headerBarStyles.cornerButton, left: 0 },
