@@ -41,11 +41,22 @@ export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}
     const candidate = normalize(join(base, pathname));
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file = inside && isFile(candidate) ? candidate : join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+    // A missing build (no index.html) is an answer, not an error that stops the server.
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
+      stream.pipe(res);
     });
-    createReadStream(file).pipe(res);
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else
+        res
+          .writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+          .end('The web app is not built.\n');
+    });
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
@@ -55,6 +66,11 @@ export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const [root = 'dist', port = '8081'] = process.argv.slice(2);
-  await serveWeb({ root, port: Number(port) });
-  console.log(`web app on http://127.0.0.1:${port}/`);
+  try {
+    await serveWeb({ root, port: Number(port) });
+    console.log(`web app on http://127.0.0.1:${port}/`);
+  } catch (e) {
+    console.error(`Can't serve the web app on port ${port}: ${e instanceof Error ? e.message : e}`);
+    process.exit(1);
+  }
 }

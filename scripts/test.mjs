@@ -1,6 +1,7 @@
 // `npm test`: every check the project has, in order, then one line that adds
 // up every suite: type check, lint, the app's unit tests, the game server's
-// tests, the web export and the browser tests against the stand-in server.
+// tests, the start command's tests, the web export and the browser tests
+// against the stand-in server.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -44,7 +45,7 @@ async function check(name, cmd, args, opts) {
 
 const testFiles = (dir) =>
   readdirSync(join(ROOT, dir))
-    .filter((f) => /\.test\.ts$/.test(f))
+    .filter((f) => /\.test\.(ts|mjs)$/.test(f))
     .map((f) => join(dir, f));
 
 let runs = 0;
@@ -201,6 +202,7 @@ try {
 }
 
 await nodeTests('game server tests', 'server/test');
+await nodeTests('start command tests', 'scripts/test');
 
 // The export's own server (SERVER_PORT) answers a page that names none and serves the pictures
 // the build points at; the tests talk to their workers' servers only.
