@@ -4,7 +4,7 @@ import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
 import type { BetRecord, MatchRecord } from '@contract';
 
-import type { FeedEntry } from '../feedDomain';
+import type { FeedEntry } from './slice';
 
 const { MATCHES, MATCHES_LIST, MATCHES_LAST_UPDATED } = AppConfig.storage;
 
