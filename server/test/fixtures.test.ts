@@ -149,7 +149,10 @@ describe('every fixture document', () => {
     const players = new Set((seed.users ?? []).map((u) => u._id));
     for (const collection of perPlayer) {
       const owners = (seed[collection] ?? []).map((d) => d._id);
-      assert.ok(owners.every((id) => players.has(id)), collection);
+      assert.ok(
+        owners.every((id) => players.has(id)),
+        collection,
+      );
       assert.equal(new Set(owners).size, owners.length, collection);
     }
   });
