@@ -387,8 +387,8 @@ describe('calculateMissingBets and nextBet', () => {
               type: 'pdn/bet/SEED_BET',
               payload: {
                 matchId: seeds,
-                homeTeam: `${seeds} Home`,
-                awayTeam: `${seeds} Away`,
+                homeTeam: `${seeds} home`,
+                awayTeam: `${seeds} away`,
                 status: 'BETTING_HOME',
                 adding: true,
               },
