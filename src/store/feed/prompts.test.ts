@@ -3,25 +3,33 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AppConfig } from '@/config';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
+import { getStatus as getPushStatus, registerPush, type PushPermissionState } from '@/services/push';
 import type { UserProfile, UserRecord } from '@/services/server';
 import { connection } from '@/test/fakeConnection';
 
 import type { ConfigState } from '../configDomain';
 import {
+  checkPushModalStatus,
   closeFilterCompetitionModal,
+  closePushModal,
   closeReviewModal,
   feedReducer,
   hasNotifications,
   openFilterCompetitionModal,
   openReviewModal,
+  resetPushModalStatus,
+  savePushModalStatus,
+  subscribeMatch,
+  updatedSubscription,
 } from '../feedDomain';
 import { userReducer } from '../userDomain';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), trackScreen: jest.fn() }));
+jest.mock('@/services/push', () => ({ getStatus: jest.fn(), registerPush: jest.fn() }));
 
 const DAY = 86_400_000;
-const { USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS } = AppConfig.storage;
+const { USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS, HIDE_PUSH_MODAL } = AppConfig.storage;
 
 function makeStore(offers: string[] = []) {
   return configureStore({
@@ -44,6 +52,7 @@ beforeEach(async () => {
   connection.reset();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackScreen).mockClear();
+  jest.mocked(registerPush).mockClear();
   await getStorage().clear();
 });
 
@@ -149,5 +158,104 @@ describe('hasNotifications', () => {
     await flush();
     await flush();
     expect(store.getState().feedDomain.hasNewNotifications).toBe(false);
+  });
+});
+
+describe('the push prompt', () => {
+  function permission(hasPrompted: boolean) {
+    jest
+      .mocked(getPushStatus)
+      .mockImplementation((callback) => callback({ hasPrompted } as PushPermissionState));
+  }
+
+  type Case = [name: string, stored: boolean | null, hasPrompted: boolean, opens: boolean];
+  it.each<Case>([
+    ['opens when never answered and the system never asked', null, false, true],
+    ['opens after the start-up forgot a refusal', false, false, true],
+    ['stays shut after a refusal in this run', true, false, false],
+    ['stays shut once the system prompt has been shown', null, true, false],
+  ])('%s', async (_name, stored, hasPrompted, opens) => {
+    permission(hasPrompted);
+    if (stored !== null) await getStorage().save(USER_SETTINGS, HIDE_PUSH_MODAL, stored);
+    const store = makeStore();
+
+    store.dispatch(checkPushModalStatus());
+    await flush();
+
+    expect(store.getState().feedDomain.pushModal).toBe(opens);
+    expect(jest.mocked(trackScreen).mock.calls).toEqual(opens ? [['/accept_notifications']] : []);
+  });
+
+  it('a refusal holds until the next start-up resets it', async () => {
+    permission(false);
+    connection.setUser(player({}));
+    const store = makeStore();
+    store.dispatch(checkPushModalStatus());
+    await flush();
+    store.dispatch(closePushModal());
+    await flush();
+    expect(store.getState().feedDomain.pushModal).toBe(false);
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+      [{ name: 'accept_notification', action: 'no', data: { label: 'p1' } }],
+    ]);
+
+    store.dispatch(checkPushModalStatus());
+    await flush();
+    expect(store.getState().feedDomain.pushModal).toBe(false);
+
+    store.dispatch(resetPushModalStatus());
+    await flush();
+    store.dispatch(checkPushModalStatus());
+    await flush();
+    expect(store.getState().feedDomain.pushModal).toBe(true);
+  });
+
+  it('accepting asks the system and keeps the prompt away', async () => {
+    permission(false);
+    connection.setUser(player({}));
+    const store = makeStore();
+    store.dispatch(checkPushModalStatus());
+    await flush();
+
+    store.dispatch(savePushModalStatus());
+    await flush();
+
+    expect(store.getState().feedDomain.pushModal).toBe(false);
+    expect(registerPush).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+      [{ name: 'accept_notification', action: 'accept', data: { label: 'p1' } }],
+    ]);
+    await expect(getStorage().load(USER_SETTINGS, HIDE_PUSH_MODAL)).resolves.toBe(true);
+  });
+});
+
+describe('subscribeMatch', () => {
+  it.each<[answer: boolean, label: string]>([
+    [true, 'subscribed'],
+    [false, 'not_subscribed'],
+  ])('hands the new state %s to the card and reports it', async (answer, label) => {
+    connection.answer('alerts.matches.changeSubscriptionOptimized', () => answer);
+    const store = makeStore();
+
+    await store.dispatch(subscribeMatch('m1'));
+
+    expect(connection.calls('alerts.matches.changeSubscriptionOptimized')).toEqual([
+      { method: 'alerts.matches.changeSubscriptionOptimized', params: { match: 'm1' } },
+    ]);
+    const { subscribedMatch, subscribed } = store.getState().feedDomain;
+    expect({ subscribedMatch, subscribed }).toEqual({ subscribedMatch: 'm1', subscribed: answer });
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+      [{ name: 'subscribe', action: 'game_events', data: { label } }],
+    ]);
+    store.dispatch(updatedSubscription());
+    expect(store.getState().feedDomain.subscribedMatch).toBe('');
+  });
+
+  it('changes nothing when the server refuses', async () => {
+    connection.answer('alerts.matches.changeSubscriptionOptimized', () => Promise.reject(new Error('no')));
+    const store = makeStore();
+    await store.dispatch(subscribeMatch('m1'));
+    expect(store.getState().feedDomain.subscribedMatch).toBe('');
+    expect(trackEvent).not.toHaveBeenCalled();
   });
 });
