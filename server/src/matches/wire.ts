@@ -61,7 +61,7 @@ export interface LiveMatchDoc {
   competition: string;
   homeTeam: MatchSide;
   awayTeam: MatchSide;
-  teams: MatchRecord['teams'];
+  teams: { home: MatchSide; away: MatchSide };
   events: MatchRecord['events'];
   stats: MatchRecord['stats'];
   lineups: MatchRecord['lineup'];
@@ -78,7 +78,8 @@ export function liveDoc(match: MatchRecord): LiveMatchDoc {
     competition: match.competition,
     homeTeam: match.homeTeam,
     awayTeam: match.awayTeam,
-    teams: match.teams,
+    // Records, as "matches.list" sends them: the app copies each live field over its cached match.
+    teams: { home: match.homeTeam, away: match.awayTeam },
     events: match.events,
     stats: match.stats,
     lineups: match.lineup,
