@@ -12,6 +12,7 @@ import type { ClubRecord, OnBoardingParams } from './clubs';
 import type { OfferSetupEntry, RemoteConfigValue } from './config';
 import type { HistoryMatch } from './history';
 import type { LeagueJoinParams, LeagueRecord } from './leagues';
+import type { CompetitionRecord, ConsumablesRecord, MatchRecord } from './matches';
 import type { ResendRule } from './resend';
 
 type NoParams = Record<string, never>;
@@ -66,6 +67,23 @@ export interface MethodMap {
    * then sets `profile.onBoarding`, which is how the app learns that it is done.
    */
   'users.didOnBoarding': { params: OnBoardingParams; result: true };
+  /** The matches of the caller's competitions, a few days back to some days ahead, in the order to show, each with the caller's `bet`. */
+  'matches.list': { params: NoParams; result: MatchRecord[] };
+  /** One match: the whole record, or only the fields `info` names. */
+  'matches.get': {
+    params: { match: string; info?: string[] };
+    result: Partial<MatchRecord> & { _id: string };
+  };
+  /** Every competition. */
+  'competitions.list': { params: NoParams; result: CompetitionRecord[] };
+  /** The ids of the competitions the caller is enrolled in. */
+  'users.competitionsOpti': { params: NoParams; result: string[] };
+  /** Turns the caller's alerts for a match on or off; answers the new state. */
+  'alerts.matches.changeSubscriptionOptimized': { params: { match: string }; result: boolean };
+  /** Whether the caller's alerts for a match are on. */
+  'alerts.matches.isSubscribedOptimized': { params: { match: string }; result: boolean };
+  /** What the caller holds to spend (the server takes the player from the connection). */
+  'purchases.consumables.user.get': { params: { user: string }; result: ConsumablesRecord };
 }
 
 export type MethodName = keyof MethodMap;
@@ -148,4 +166,12 @@ export const RESEND_RULES = {
   'clubs.list': 'retry',
   // Sets the enrolment, the team and the onboarding flag: a second run leaves the same record.
   'users.didOnBoarding': 'retry',
+  'matches.list': 'retry',
+  'matches.get': 'retry',
+  'competitions.list': 'retry',
+  'users.competitionsOpti': 'retry',
+  // A toggle: run twice, it would turn the alerts back to where they were.
+  'alerts.matches.changeSubscriptionOptimized': 'dedupe',
+  'alerts.matches.isSubscribedOptimized': 'retry',
+  'purchases.consumables.user.get': 'retry',
 } as const satisfies Record<AnyMethodName, ResendRule>;

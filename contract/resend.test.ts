@@ -29,6 +29,13 @@ const CASES = [
   ['clubs.national.list', 'retry'],
   ['clubs.list', 'retry'],
   ['users.didOnBoarding', 'retry'],
+  ['matches.list', 'retry'],
+  ['matches.get', 'retry'],
+  ['competitions.list', 'retry'],
+  ['users.competitionsOpti', 'retry'],
+  ['alerts.matches.changeSubscriptionOptimized', 'dedupe'],
+  ['alerts.matches.isSubscribedOptimized', 'retry'],
+  ['purchases.consumables.user.get', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.
