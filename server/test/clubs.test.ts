@@ -120,8 +120,9 @@ describe('users.didOnBoarding', () => {
   it("changes only the caller's own record", async () => {
     const client = await as(bruno.email);
     const anaBefore = profileOf(ana.id);
+    const anaFollows = enrolmentOf(ana.id);
     await client.call('users.didOnBoarding', { competitions: [WORLD_CUP_ID], club: { _id: teamId('BRA') } });
     assert.deepEqual(profileOf(ana.id), anaBefore);
-    assert.equal(enrolmentOf(ana.id), undefined);
+    assert.deepEqual(enrolmentOf(ana.id), anaFollows);
   });
 });

@@ -139,9 +139,22 @@ describe('match phases at load', () => {
 describe('every fixture document', () => {
   it('has a unique 17-character alphanumeric id', () => {
     const seed = load(Date.now(), true);
-    const ids = Object.values(seed).flatMap((docs) => (docs ?? []).map((d) => d._id));
+    // A player's own records (what they follow, what they hold) go by the player's id.
+    const perPlayer = new Set(['enrolments', 'consumables']);
+    const ids = Object.entries(seed)
+      .filter(([collection]) => !perPlayer.has(collection))
+      .flatMap(([, docs]) => (docs ?? []).map((d) => d._id));
     assert.ok(ids.every(isId), ids.filter((id) => !isId(id)).join(', '));
     assert.equal(new Set(ids).size, ids.length);
+    const players = new Set((seed.users ?? []).map((u) => u._id));
+    for (const collection of perPlayer) {
+      const owners = (seed[collection] ?? []).map((d) => d._id);
+      assert.ok(
+        owners.every((id) => players.has(id)),
+        collection,
+      );
+      assert.equal(new Set(owners).size, owners.length, collection);
+    }
   });
 
   it('the demo players cover the cases the app needs', () => {

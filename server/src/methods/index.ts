@@ -13,13 +13,15 @@ import { configMethods } from './config';
 import { historyMethods } from './history';
 import { leagueMembershipMethods } from './leagueMembership';
 import { leagueMethods } from './leagues';
+import { matchMethods } from './matches';
 import { notificationMethods } from './notifications';
 import { pushMethods } from './push';
 import { referralMethods } from './referrals';
 import type { MethodMap } from './registry';
 import { requestMethods } from './requests';
 import { userMethods } from './users';
-import type { MatchRecord, UserDoc } from '../store/records';
+import type { LiveMatchDoc } from '../matches/wire';
+import type { UserDoc } from '../store/records';
 
 /** Every remote method of the stand-in, by area. */
 export const allMethods = {
@@ -35,6 +37,7 @@ export const allMethods = {
   ...referralMethods,
   ...leagueMembershipMethods,
   ...clubMethods,
+  ...matchMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */
@@ -91,7 +94,7 @@ export type ContractedMethods = Conforms<ServerSide>;
 // and the live matches ("matches").
 type Published = {
   users: Plain<Pick<UserDoc, '_id' | 'emails' | 'profile'>>;
-  matches: Plain<MatchRecord>;
+  matches: Plain<LiveMatchDoc & { _id: string }>;
 };
 
 type PublishedConforms<S extends { users: UserRecord; matches: LiveMatchRecord }> = S;

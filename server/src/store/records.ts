@@ -1,4 +1,5 @@
 // The documents the stand-in keeps, under the field names the app reads.
+import type { MatchEventType } from '../../../contract';
 
 export interface BadgeRecord {
   _id: string;
@@ -92,7 +93,7 @@ export interface MatchSide {
 
 export interface MatchEvent {
   id: string;
-  type: string;
+  type: MatchEventType;
   minute: number;
   player_name: string;
   related_player_name: string;
@@ -129,6 +130,8 @@ export interface MatchRecord {
   penalties?: { home: number; away: number };
   started: boolean;
   finished: boolean;
+  /** Set by the server; the feed's first scroll passes over such a match. */
+  review: boolean;
   competition: string;
   /** "Group A", "Round of 16", "Final", "Matchday 1"... */
   round: string;
@@ -143,6 +146,8 @@ export interface MatchRecord {
     bench: { local: LineupPlayer[]; visitor: LineupPlayer[] };
   };
   stats: { local: SideStats; visitor: SideStats };
+  /** Set at full time: the match stays in the live set until then, so live cards see "FT". */
+  liveUntil?: Date;
 }
 
 /** A test Facebook account: what the stand-in answers for a token instead of asking Facebook. */
@@ -294,6 +299,21 @@ export interface EnrolmentDoc {
   at: Date;
 }
 
+/** The matches whose alerts a player has turned on. */
+export interface MatchAlertDoc {
+  /** The player's id. */
+  _id: string;
+  matches: string[];
+}
+
+/** What a player holds to spend. */
+export interface ConsumablesDoc {
+  /** The player's id. */
+  _id: string;
+  /** Power bets left. */
+  jokers: number;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -313,6 +333,8 @@ export interface Collections {
   campaigns: CampaignDoc;
   appSessions: AppSessionDoc;
   enrolments: EnrolmentDoc;
+  matchAlerts: MatchAlertDoc;
+  consumables: ConsumablesDoc;
 }
 
 export type CollectionName = keyof Collections;
