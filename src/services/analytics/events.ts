@@ -9,12 +9,14 @@ type MaybeLabel = { label?: Label } | undefined;
 type NoData = undefined;
 
 export interface AnalyticsEventMap {
+  accept_notification: WithLabel;
   bets: MaybeLabel;
   betting: MaybeLabel;
   brand_leagues: NoData;
   connectFacebook: NoData;
   create_league: WithLabel;
   fb_campaign: NoData;
+  filter_competitions: NoData;
   forgot_password: MaybeLabel;
   Gameweek: NoData;
   invite_user: { label?: Label; user?: string } | undefined;
@@ -46,7 +48,7 @@ export interface AnalyticsEventMap {
   share: WithLabel;
   share_bet: NoData;
   sponsorbook_league: MaybeLabel;
-  subscribe: NoData;
+  subscribe: MaybeLabel;
   weekly_stats: WithLabel;
 }
 

@@ -1,12 +1,13 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { updateTags, type PushTags } from '@/services/push';
-import type { FeedState } from '@/store/feedDomain';
 
 /** The feed's action that stores the ids of the competitions the player follows. */
 export const RECEIVE_ENROLLED_COMPETITIONS = 'pdn/feed/RECEIVE_ENROLLED_COMPETITIONS';
 
-type FeedStore = { feedDomain: Pick<FeedState, 'competitions' | 'enrolledCompetitions'> };
+type FeedStore = {
+  feedDomain: { competitions: readonly unknown[]; enrolledCompetitions: readonly string[] };
+};
 
 /** One tag per competition: "YES" when the player follows it, else "NO"; a later same name wins. */
 export function competitionTags(competitions: readonly unknown[], followed: readonly string[]): PushTags {
