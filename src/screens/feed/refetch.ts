@@ -12,7 +12,7 @@ export const LIST_STALE_AFTER_MS = 3 * HOUR_MS;
 /** A match still not "FT" this long after its kick-off has surely moved on since the list was saved. */
 export const MATCH_OVER_AFTER_MS = 110 * 60_000;
 
-type ListedMatch = Pick<MatchRecord, 'date' | 'status'>;
+type ListedMatch = { date: MatchRecord['date'] | string; status: MatchRecord['status'] };
 
 /**
  * Whether the saved list is out of date on a return to the foreground: saved more than three hours
