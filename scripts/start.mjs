@@ -184,6 +184,7 @@ export async function start({
         port: ports.server,
         webBase,
         shiftDates: true,
+        extraArgs: ['--demo'],
         detached: true,
         onSpawn: track,
       });

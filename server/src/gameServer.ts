@@ -17,6 +17,8 @@ import { Game, type GameSettings, type Mail } from './game';
 import { drawArtwork } from './http/badges';
 import { HttpError, sendJson, sendText } from './http/respond';
 import { serveStatic, type StaticFiles } from './http/static';
+import { DemoPlayer, type DemoOptions } from './matches/demo';
+import { MatchDriver } from './matches/driver';
 import { allMethods } from './methods';
 import { MethodRegistry, type CallRecord, type ScriptedError } from './methods/registry';
 import { publishLiveMatches } from './publications/matches';
@@ -48,6 +50,10 @@ export interface GameServerOptions {
    * failed sign-ins per account either.
    */
   accountRateLimit?: { calls: number; intervalMs: number } | false;
+  /** How long a finished match stays in the live set ("matches.live") unless told otherwise. Default 3000 ms. */
+  liveRemovalDelayMs?: number;
+  /** Plays the matches by themselves as the clock reaches them (`npm start`); off by default. */
+  demo?: boolean | DemoOptions;
 }
 
 export interface GameServer {
@@ -159,6 +165,8 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
   ddp.setDispatcher(registry.dispatch);
   installAccounts(ddp, game.store);
   publishLiveMatches(ddp, game.store);
+  const driver = new MatchDriver(game, opts.liveRemovalDelayMs ?? 3000);
+  const demo = opts.demo ? new DemoPlayer(game, driver, opts.demo === true ? {} : opts.demo) : null;
 
   const files: StaticFiles = { dir: settings.staticDir, uploads: game.uploads, art: drawArtwork(artwork()) };
   let port = opts.port ?? 0;
@@ -254,6 +262,7 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
   }
 
   function reset(options: ResetOptions = {}): void {
+    driver.clear();
     game.clock.set(options.now === undefined ? null : new Date(options.now).getTime());
     const fixtures = buildFixtures(options.scenario ?? 'default', {
       now: game.now(),
@@ -312,6 +321,7 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
 
   const target: ControlTarget = {
     game,
+    driver,
     registry,
     sessions: () => ddp.sessionsInfo(),
     reset,
@@ -334,6 +344,7 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
   await listen();
   game.httpBase = `http://${urlHost(host)}:${port}`;
   reset();
+  demo?.start();
 
   return {
     get port() {
@@ -364,6 +375,8 @@ export async function startGameServer(opts: GameServerOptions = {}): Promise<Gam
     patchProfile,
     async stop() {
       stopped = true;
+      demo?.stop();
+      driver.clear();
       while (restarting) await restarting;
       await close();
     },

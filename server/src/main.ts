@@ -11,6 +11,7 @@ const USAGE = `Usage: tsx server/src/main.ts [options]
   --web-base URL      base of the links in mails (PDN_WEB_BASE, default http://127.0.0.1:8081)
   --bcrypt-cost N     bcrypt cost of new passwords (PDN_BCRYPT_COST, default 10)
   --no-rate-limit     no limit on account calls per connection (PDN_RATE_LIMIT=0; default 5 per 10 s)
+  --demo              play the matches by themselves as the clock reaches them (PDN_DEMO=1)
   --log               print the protocol traffic (PDN_LOG=1)
 `;
 
@@ -33,7 +34,17 @@ function parse(argv: string[]): GameServerOptions {
       flags.set(name, value);
     } else flags.set(name, true);
   }
-  const known = ['port', 'host', 'control', 'shift-dates', 'web-base', 'bcrypt-cost', 'no-rate-limit', 'log'];
+  const known = [
+    'port',
+    'host',
+    'control',
+    'shift-dates',
+    'web-base',
+    'bcrypt-cost',
+    'no-rate-limit',
+    'demo',
+    'log',
+  ];
   for (const name of flags.keys()) if (!known.includes(name)) throw new Error(`unknown option --${name}`);
 
   const text = (flag: string, variable: string) => {
@@ -66,6 +77,7 @@ function parse(argv: string[]): GameServerOptions {
     webBase: text('web-base', 'PDN_WEB_BASE') ?? 'http://127.0.0.1:8081',
     bcryptCost: number('bcrypt-cost', 'PDN_BCRYPT_COST', 10),
     log: on('log', 'PDN_LOG'),
+    demo: on('demo', 'PDN_DEMO'),
     ...(flags.has('no-rate-limit') || env.PDN_RATE_LIMIT === '0' ? { accountRateLimit: false as const } : {}),
   };
 }
@@ -83,6 +95,9 @@ async function main(): Promise<void> {
     `Stand-in game server: ${server.url}`,
     `  pictures: ${server.httpUrl}/static/`,
     options.control ? `  control:  ${server.httpUrl}/__control/ (this machine only)` : '  control:  off',
+    options.demo
+      ? '  demo:     the matches play by themselves'
+      : '  demo:     off (matches move only when driven)',
     '  demo logins:',
     ...DEMO_USERS.map(
       (u) => `    ${u.email.padEnd(20)} ${(u.password ?? '(no password)').padEnd(14)} ${u.name}: ${u.note}`,

@@ -1,16 +1,79 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
+// The store slice of the match feed. Its state, reducer and plain creators are in `feed/slice`,
+// its selectors in `feed/selectors`, its prompts in `feed/prompts`; this module is what the app
+// imports, and holds the thunks of the match list and the competitions.
 import { AppConfig } from '@/config';
-import { trackEvent, trackScreen } from '@/services/analytics';
+import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
-import { getStatus as getPushStatus, registerPush } from '@/services/push';
-import { call, callAsync, getUser, getUserId } from '@/services/server';
-import type { BetRecord, CompetitionRecord, MatchRecord, UserProfile } from '@contract';
+import { callAsync, getStatus, getUserId } from '@/services/server';
+import type { CompetitionRecord, MatchRecord, MatchTeam } from '@contract';
 
-import type { ConfigState } from './configDomain';
+import { BET_STATUS, type BetState } from './betDomain';
+import { hideInfo, showUpdatingMatches, type ErrorState } from './errorDomain';
+import {
+  entriesToBetOn,
+  isFeedEmpty,
+  isIdList,
+  isListBehind,
+  isListFresh,
+  isMatchRecord,
+  isOpenForBet,
+  loadMatchRecords,
+  loadSavedAt,
+  loadSavedMatchList,
+  pickNextMatch,
+  saveMatchList,
+  toFeedEntry,
+} from './feed/matchList';
+import {
+  feedActions,
+  receiveCompetitions,
+  receiveEnrolledCompetitions,
+  receiveFeedMatches,
+  receiveFilteredCompetitions,
+  requestCompetitions,
+  requestEnrolledCompetitions,
+  updateMissingBets,
+  type FeedState,
+} from './feed/slice';
 import type { AppThunk } from './types';
-import type { UserState } from './userDomain';
 
+export {
+  CHANGE_MATCH_SUBSCRIPTION,
+  CLOSE_KEYBOARD,
+  CLOSE_REVIEW_MODAL,
+  OPEN_FILTER_COMPETITIONS_MODAL,
+  RECEIVE_ENROLLED_COMPETITIONS,
+  RECEIVE_FEED_MATCHES,
+  changeSubscription,
+  checkNotifications,
+  closeFilterCompetitionModal,
+  closeKeyboard,
+  closeReviewModal,
+  feedReducer,
+  hidePushModal,
+  openFilterCompetitionModal,
+  openKeyboard,
+  openPushModal,
+  receiveCompetitions,
+  receiveEnrolledCompetitions,
+  receiveFeedMatches,
+  receiveFilteredCompetitions,
+  requestCompetitions,
+  requestEnrolledCompetitions,
+  updateMissingBets,
+  updatedSubscription,
+  type FeedEntry,
+  type FeedState,
+} from './feed/slice';
+export {
+  checkPushModalStatus,
+  closePushModal,
+  hasNotifications,
+  openReviewModal,
+  resetPushModalStatus,
+  savePushModalStatus,
+  subscribeMatch,
+} from './feed/prompts';
 export {
   getAlert,
   getFilterHidesAll,
@@ -29,191 +92,20 @@ export {
   selectSubscribedMatch,
 } from './feed/selectors';
 
-const { USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS, COMPETITIONS_FILTER, HIDE_PUSH_MODAL } = AppConfig.storage;
+const {
+  USER_SETTINGS,
+  COMPETITIONS_FILTER,
+  COMPETITIONS,
+  COMPETITIONS_LIST,
+  ENROLLED_COMPETITIONS,
+  ENROLLED_COMPETITIONS_LIST,
+} = AppConfig.storage;
 
-/**
- * The feed list's copy of a match: exactly these fields of its `MatchRecord` (those the record
- * lacks stay absent). The cards load the whole record from the cache by `_id`. `date` is the
- * kick-off as ISO 8601 text, whether the list came from the server or from the cache.
- */
-export interface FeedEntry {
-  _id: string;
-  status: MatchRecord['status'];
-  date: string;
-  competition: string;
-  finished?: boolean;
-  started?: boolean;
-  review?: boolean;
-  bet?: BetRecord | null;
-}
-
-export interface FeedState {
-  /** In the order of "matches.list": nothing in the app sorts it. */
-  matchesFeed: FeedEntry[];
-  /** No listed match is still to be played or playing. */
-  empty: boolean;
-  competitions: CompetitionRecord[];
-  /** Ids of the competitions the player is enrolled in. */
-  enrolledCompetitions: string[];
-  /** Ids of the competitions the feed shows. */
-  filteredCompetitions: string[];
-  /** The score keypad is open. */
-  isBetting: boolean;
-  /** The match whose alert subscription just changed, until its card has taken it up. */
-  subscribedMatch: string;
-  subscribed?: boolean;
-  /** Feed matches still open for a prediction without one. */
-  missingBets: number;
-  filterCompetitionsModal: boolean;
-  reviewModal: boolean;
-  pushModal: boolean;
-  /** The bell shows its red dot. */
-  hasNewNotifications: boolean;
-}
-
-const initialState: FeedState = {
-  matchesFeed: [],
-  empty: false,
-  competitions: [],
-  enrolledCompetitions: [],
-  filteredCompetitions: [],
-  isBetting: false,
-  subscribedMatch: '',
-  missingBets: 0,
-  filterCompetitionsModal: false,
-  reviewModal: false,
-  pushModal: false,
-  hasNewNotifications: false,
-};
-
-type Ids = { competitions: string[] };
 /** A thunk that reads no state: any store's dispatch takes it. */
 type FreeThunk<R = void> = AppThunk<R, object>;
 
-const feedSlice = createSlice({
-  name: 'pdn/feed',
-  initialState,
-  reducers: {
-    RECEIVE_FEED_MATCHES(state, action: PayloadAction<{ matchesFeed: FeedEntry[]; empty: boolean }>) {
-      state.matchesFeed = action.payload.matchesFeed;
-      state.empty = action.payload.empty;
-    },
-    REQUEST_COMPETITIONS() {},
-    RECEIVE_COMPETITIONS(state, action: PayloadAction<{ competitions: CompetitionRecord[] }>) {
-      state.competitions = action.payload.competitions;
-    },
-    REQUEST_ENROLLED_COMPETITIONS() {},
-    RECEIVE_ENROLLED_COMPETITIONS(state, action: PayloadAction<Ids>) {
-      state.enrolledCompetitions = action.payload.competitions;
-    },
-    RECEIVE_FILTERED_COMPETITIONS(state, action: PayloadAction<Ids>) {
-      state.filteredCompetitions = action.payload.competitions;
-    },
-    // The toggle of one competition in the filter; the analytics and the way to the settings that
-    // go with it are `filterCompetitions`'s, which dispatches this.
-    FILTER_COMPETITIONS(state, action: PayloadAction<{ competitionId: string }>) {
-      const { competitionId } = action.payload;
-      if (state.filteredCompetitions.includes(competitionId)) {
-        state.filteredCompetitions = state.filteredCompetitions.filter((id) => id !== competitionId);
-      } else if (state.enrolledCompetitions.includes(competitionId)) {
-        state.filteredCompetitions = [...state.filteredCompetitions, competitionId];
-      } else {
-        state.filterCompetitionsModal = false;
-      }
-    },
-    FILTER_COMPETITIONS_OPTI(state, action: PayloadAction<Ids>) {
-      state.filteredCompetitions = action.payload.competitions;
-    },
-    OPEN_KEYBOARD(state) {
-      state.isBetting = true;
-    },
-    CLOSE_KEYBOARD(state) {
-      state.isBetting = false;
-    },
-    UPDATE_MISSING_BETS(state, action: PayloadAction<{ bets: number }>) {
-      state.missingBets = action.payload.bets;
-    },
-    OPEN_FILTER_COMPETITIONS_MODAL(state, action: PayloadAction<{ isOpen: true }>) {
-      state.filterCompetitionsModal = action.payload.isOpen;
-    },
-    CLOSE_FILTER_COMPETITIONS_MODAL(state, action: PayloadAction<{ isOpen: false }>) {
-      state.filterCompetitionsModal = action.payload.isOpen;
-    },
-    OPEN_REVIEW_MODAL(state, action: PayloadAction<{ isOpen: true }>) {
-      state.reviewModal = action.payload.isOpen;
-    },
-    CLOSE_REVIEW_MODAL(state, action: PayloadAction<{ isOpen: false }>) {
-      state.reviewModal = action.payload.isOpen;
-    },
-    OPEN_PUSH_MODAL(state, action: PayloadAction<{ isOpen: true }>) {
-      state.pushModal = action.payload.isOpen;
-    },
-    CLOSE_PUSH_MODAL(state, action: PayloadAction<{ isOpen: false }>) {
-      state.pushModal = action.payload.isOpen;
-    },
-    HIDE_PUSH_MODAL(state, action: PayloadAction<{ isOpen: false }>) {
-      state.pushModal = action.payload.isOpen;
-    },
-    CHANGE_MATCH_SUBSCRIPTION(state, action: PayloadAction<{ match: string; subscribed: boolean }>) {
-      state.subscribedMatch = action.payload.match;
-      state.subscribed = action.payload.subscribed;
-    },
-    UPDATED_MATCH_SUBSCRIPTION(state) {
-      state.subscribedMatch = '';
-    },
-    CHECK_NOTIFICATIONS(state, action: PayloadAction<{ hasNewNotifications: boolean }>) {
-      state.hasNewNotifications = action.payload.hasNewNotifications;
-    },
-  },
-});
-
-export const feedReducer = feedSlice.reducer;
-const actions = feedSlice.actions;
-
-export const {
-  RECEIVE_FEED_MATCHES: receiveFeedMatches,
-  REQUEST_COMPETITIONS: requestCompetitions,
-  RECEIVE_COMPETITIONS: receiveCompetitions,
-  REQUEST_ENROLLED_COMPETITIONS: requestEnrolledCompetitions,
-  RECEIVE_ENROLLED_COMPETITIONS: receiveEnrolledCompetitions,
-  RECEIVE_FILTERED_COMPETITIONS: receiveFilteredCompetitions,
-  OPEN_KEYBOARD: openKeyboard,
-  CLOSE_KEYBOARD: closeKeyboard,
-  UPDATE_MISSING_BETS: updateMissingBets,
-  CHANGE_MATCH_SUBSCRIPTION: changeSubscription,
-  UPDATED_MATCH_SUBSCRIPTION: updatedSubscription,
-  CHECK_NOTIFICATIONS: checkNotifications,
-} = actions;
-
-// Type texts other modules act on.
-export const RECEIVE_FEED_MATCHES = actions.RECEIVE_FEED_MATCHES.type;
-export const RECEIVE_ENROLLED_COMPETITIONS = actions.RECEIVE_ENROLLED_COMPETITIONS.type;
-export const CLOSE_KEYBOARD = actions.CLOSE_KEYBOARD.type;
-export const CHANGE_MATCH_SUBSCRIPTION = actions.CHANGE_MATCH_SUBSCRIPTION.type;
-export const OPEN_FILTER_COMPETITIONS_MODAL = actions.OPEN_FILTER_COMPETITIONS_MODAL.type;
-export const CLOSE_REVIEW_MODAL = actions.CLOSE_REVIEW_MODAL.type;
-
-/** Opens the competition filter (the feed header's funnel); analytics hear of it as it passes. */
-export function openFilterCompetitionModal() {
-  return actions.OPEN_FILTER_COMPETITIONS_MODAL({ isOpen: true });
-}
-
-export function closeFilterCompetitionModal() {
-  return actions.CLOSE_FILTER_COMPETITIONS_MODAL({ isOpen: false });
-}
-
-/** Closes the rate-the-app prompt; analytics hear of it as it passes. */
-export function closeReviewModal() {
-  return actions.CLOSE_REVIEW_MODAL({ isOpen: false });
-}
-
-export function openPushModal() {
-  return actions.OPEN_PUSH_MODAL({ isOpen: true });
-}
-
-export function hidePushModal() {
-  return actions.HIDE_PUSH_MODAL({ isOpen: false });
-}
+/** The bet slice's action that starts an entry on the keypad. */
+const SEED_BET = 'pdn/bet/SEED_BET';
 
 /** What `filterCompetitions` needs of the dispatching screen's navigation. */
 export interface FilterNavigation {
@@ -239,7 +131,7 @@ export function filterCompetitions(
       trackEvent({ name: 'filter_competitions', action: 'navigate_settings' });
       navigation.navigate('SettingsCompetition');
     }
-    dispatch(actions.FILTER_COMPETITIONS({ competitionId }));
+    dispatch(feedActions.FILTER_COMPETITIONS({ competitionId }));
   };
 }
 
@@ -247,7 +139,7 @@ export function filterCompetitions(
 export function filterCompetitionsOpti(competitions: string[]): FreeThunk {
   return (dispatch) => {
     void getStorage().save(USER_SETTINGS, COMPETITIONS_FILTER, competitions);
-    dispatch(actions.FILTER_COMPETITIONS_OPTI({ competitions }));
+    dispatch(feedActions.FILTER_COMPETITIONS_OPTI({ competitions }));
   };
 }
 
@@ -258,112 +150,191 @@ export function resetCompetitionFilter(): AppThunk<void, { feedDomain: FeedState
   };
 }
 
-/** The player turned the push prompt down: it stays away until the next start-up. */
-export function closePushModal(): FreeThunk {
-  return (dispatch) => {
-    void getStorage().save(USER_SETTINGS, HIDE_PUSH_MODAL, true);
-    trackEvent({ name: 'accept_notification', action: 'no', data: { label: getUserId() ?? '' } });
-    dispatch(actions.CLOSE_PUSH_MODAL({ isOpen: false }));
-  };
-}
+type MatchesRoot = { feedDomain: FeedState; errorDomain: ErrorState };
+type MatchesThunk = AppThunk<Promise<void>, MatchesRoot>;
 
-/** A player who declined to rate is asked again once this long has passed. */
-const ASK_REVIEW_AGAIN_AFTER = 7 * 86_400_000;
+/** While the connection is down, a server fetch of the list looks again this much later. */
+export const MATCHES_RETRY_MS = 7500;
+/** Server fetches of the list made while the connection stays down, after the first. */
+export const MATCHES_RETRIES = 3;
+/** The updating-matches banner goes this long after a list is shown. */
+export const FEED_BANNER_MS = 5000;
 
-function wantsReviewPrompt(profile: UserProfile, now: number): boolean {
-  const { review } = profile;
-  if (!review) return true;
-  if (review.voted !== false || review.when === undefined) return false;
-  // A null `when` (never asked) is long enough ago.
-  return now > new Date(review.when ?? 0).getTime() + ASK_REVIEW_AGAIN_AFTER;
-}
+// The cached and the server's list of one fetch race. Whichever is shown last stays, so a cached
+// list that lands after a server's list, or an older server answer after a newer one, is dropped.
+// The counters are the one app store's; across test stores only their changes matter.
+let serverCallsSent = 0;
+let newestServerCallShown = 0;
+let serverListsShown = 0;
 
-/**
- * Shows the rate-the-app prompt unless the player has rated, or declined less than a week ago. It
- * also consumes a push's request for a rating, whatever it decides.
- */
-export function openReviewModal(): AppThunk<void, { userDomain: UserState }> {
-  return (dispatch, getState) => {
-    void getStorage()
-      .save(USER_SETTINGS, APP_REVIEW, false)
-      .catch(() => undefined);
-    const profile = (getUser() ?? getState().userDomain.user)?.profile;
-    // Only a signed-in player is ever asked; without one there is nobody to rate for.
-    if (!profile || !wantsReviewPrompt(profile, Date.now())) return;
-    dispatch(actions.OPEN_REVIEW_MODAL({ isOpen: true }));
-    trackEvent({ name: 'review', action: 'modal_open' });
-  };
+function showList(dispatch: (action: unknown) => unknown, list: readonly MatchRecord[]) {
+  dispatch(receiveFeedMatches({ matchesFeed: list.map(toFeedEntry), empty: isFeedEmpty(list) }));
+  setTimeout(() => dispatch(hideInfo('feed')), FEED_BANNER_MS);
 }
 
 /**
- * Recomputes the bell's red dot: a league request waits, or the server runs
- * an offer the player has not opened yet.
+ * Asks the server for the feed and shows it; the cache gets the list afterwards. While the
+ * connection is down it looks again `retries` times, then gives up without a word.
  */
-export function hasNotifications(): AppThunk<void, { configDomain: ConfigState }> {
-  return (dispatch, getState) => {
-    call('requests.leagues.any', {}, (error, result) => {
-      if (error) return;
-      const waiting = Boolean(result);
-      const offers = getState().configDomain.offers_app_notification;
-      void getStorage()
-        .loadOrNull<string[]>(USER_SETTINGS, CLICKED_OFFERS)
-        .then((clicked) => {
-          // No stored clicks: every running offer is still unopened.
-          const unclicked = offers.some((id) => !(clicked ?? []).includes(id));
-          dispatch(checkNotifications({ hasNewNotifications: waiting || unclicked }));
-        });
-    });
-  };
-}
-
-/**
- * Offers the push prompt after a saved bet, unless the player turned it down during this run or
- * the system prompt has been shown already (its answer can't be asked for twice).
- */
-export function checkPushModalStatus(): FreeThunk {
-  return (dispatch) => {
-    void getStorage()
-      .loadOrNull(USER_SETTINGS, HIDE_PUSH_MODAL)
-      .catch(() => null)
-      .then((hidden) => {
-        if (hidden === true) return;
-        getPushStatus(({ hasPrompted }) => {
-          if (hasPrompted) return;
-          trackScreen('/accept_notifications');
-          dispatch(openPushModal());
-        });
-      });
-  };
-}
-
-/** The player accepted the push prompt: the system's own prompt follows. */
-export function savePushModalStatus(): FreeThunk {
-  return (dispatch) => {
-    void getStorage().save(USER_SETTINGS, HIDE_PUSH_MODAL, true);
-    registerPush();
-    trackEvent({ name: 'accept_notification', action: 'accept', data: { label: getUserId() ?? '' } });
-    dispatch(hidePushModal());
-  };
-}
-
-/** Each start-up of the feed forgets a refusal of the push prompt. */
-export function resetPushModalStatus(): FreeThunk {
-  return () => {
-    void getStorage().save(USER_SETTINGS, HIDE_PUSH_MODAL, false);
-  };
-}
-
-/** Turns the match's alerts on or off; the bet flow then offers the alert settings. */
-export function subscribeMatch(match: string): FreeThunk<Promise<void>> {
+export function fetchMatchesServer(retries = MATCHES_RETRIES): MatchesThunk {
   return async (dispatch) => {
-    const outcome = await callAsync('alerts.matches.changeSubscriptionOptimized', { match });
-    if (outcome.kind !== 'ok') return;
-    const subscribed = outcome.result === true;
-    dispatch(changeSubscription({ match, subscribed }));
-    trackEvent({
-      name: 'subscribe',
-      action: 'game_events',
-      data: { label: subscribed ? 'subscribed' : 'not_subscribed' },
+    if (!getStatus().connected) {
+      if (retries > 0) setTimeout(() => void dispatch(fetchMatchesServer(retries - 1)), MATCHES_RETRY_MS);
+      return;
+    }
+    const ticket = ++serverCallsSent;
+    const asker = getUserId();
+    const outcome = await callAsync('matches.list', {});
+    if (outcome.kind !== 'ok' || !Array.isArray(outcome.result)) return;
+    // A newer answer is showing already, or the list is of a player who has signed out since.
+    if (ticket < newestServerCallShown || getUserId() !== asker) return;
+    newestServerCallShown = ticket;
+    serverListsShown += 1;
+    const list = outcome.result.filter(isMatchRecord);
+    showList(dispatch, list);
+    void saveMatchList(list, Date.now());
+  };
+}
+
+/**
+ * Shows the feed. Forced, it raises the updating banner and asks the server at once; either way a
+ * saved list at most three hours old is shown meanwhile, and an older or missing one is fetched.
+ */
+export function fetchMatches(force = false): MatchesThunk {
+  return async (dispatch) => {
+    if (force) {
+      dispatch(showUpdatingMatches());
+      void dispatch(fetchMatchesServer());
+    }
+    const serverListsBefore = serverListsShown;
+    const savedAt = await loadSavedAt();
+    const list = savedAt !== null && isListFresh(savedAt, Date.now()) ? await loadSavedMatchList() : null;
+    if (!list) {
+      await dispatch(fetchMatchesServer());
+      return;
+    }
+    if (serverListsShown !== serverListsBefore) return;
+    showList(dispatch, list);
+  };
+}
+
+/**
+ * Back in the foreground: fetches the feed again when the saved list is missing, more than three
+ * hours old or from the future, or behind the game (a match past kick-off still "NS", or past its
+ * end and not "FT").
+ */
+export function refetchMatches(): MatchesThunk {
+  return async (dispatch) => {
+    const savedAt = await loadSavedAt();
+    const list = savedAt !== null && isListFresh(savedAt, Date.now()) ? await loadSavedMatchList() : null;
+    if (!list || isListBehind(list, Date.now())) await dispatch(fetchMatches(true));
+  };
+}
+
+const isCompetitionList = (value: unknown): value is CompetitionRecord[] =>
+  Array.isArray(value) &&
+  value.every((item) => typeof item === 'object' && item !== null && typeof item._id === 'string');
+
+export function fetchCompetitionsServer(): FreeThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await callAsync('competitions.list', {});
+    if (outcome.kind !== 'ok' || !isCompetitionList(outcome.result)) return;
+    dispatch(receiveCompetitions({ competitions: [...outcome.result] }));
+    void getStorage().save(COMPETITIONS, COMPETITIONS_LIST, outcome.result);
+  };
+}
+
+/** All competitions: the saved list unless forced or missing, else the server's. */
+export function fetchCompetitions(force = false): FreeThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!force) {
+      const saved = await getStorage()
+        .loadOrNull(COMPETITIONS, COMPETITIONS_LIST, isCompetitionList)
+        .catch(() => null);
+      if (saved) {
+        dispatch(receiveCompetitions({ competitions: saved }));
+        return;
+      }
+    }
+    dispatch(requestCompetitions());
+    await dispatch(fetchCompetitionsServer());
+  };
+}
+
+/** The server's enrolled list, which also resets the filter to every enrolled competition. */
+export function fetchEnrolledCompetitionsServer(): FreeThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await callAsync('users.competitionsOpti', {});
+    if (outcome.kind !== 'ok' || !isIdList(outcome.result)) return;
+    const competitions = [...outcome.result];
+    dispatch(receiveFilteredCompetitions({ competitions }));
+    dispatch(receiveEnrolledCompetitions({ competitions }));
+    const cache = getStorage();
+    void cache.save(USER_SETTINGS, COMPETITIONS_FILTER, competitions);
+    void cache.save(ENROLLED_COMPETITIONS, ENROLLED_COMPETITIONS_LIST, competitions);
+  };
+}
+
+/**
+ * The competitions the player is enrolled in and the feed's filter: the saved ones unless forced or
+ * missing (without a saved filter, every enrolled one), else the server's.
+ */
+export function fetchEnrolledCompetitions(force = false): FreeThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!force) {
+      const cache = getStorage();
+      const enrolled = await cache
+        .loadOrNull(ENROLLED_COMPETITIONS, ENROLLED_COMPETITIONS_LIST, isIdList)
+        .catch(() => null);
+      if (enrolled) {
+        const filter = await cache.loadOrNull(USER_SETTINGS, COMPETITIONS_FILTER, isIdList).catch(() => null);
+        dispatch(receiveFilteredCompetitions({ competitions: filter ?? enrolled }));
+        dispatch(receiveEnrolledCompetitions({ competitions: enrolled }));
+        return;
+      }
+    }
+    dispatch(requestEnrolledCompetitions());
+    await dispatch(fetchEnrolledCompetitionsServer());
+  };
+}
+
+/**
+ * Counts the feed's matches still open for a prediction without one (the footer's badge). It
+ * needs each match's cached record; while one is missing the count keeps its value.
+ */
+export function calculateMissingBets(): AppThunk<Promise<void>, { feedDomain: FeedState }> {
+  return async (dispatch, getState) => {
+    const { matchesFeed, filteredCompetitions } = getState().feedDomain;
+    const kept = entriesToBetOn(matchesFeed, filteredCompetitions, Date.now());
+    const records = await loadMatchRecords(kept.map((entry) => entry._id));
+    if (!records) return;
+    dispatch(updateMissingBets({ bets: records.filter(isOpenForBet).length }));
+  };
+}
+
+const teamName = (team: MatchRecord['homeTeam'], fallback: MatchTeam | string | undefined) =>
+  team?.name ?? (typeof fallback === 'object' ? fallback.name : undefined);
+
+/** The keypad's "next": seeds the bet of the next match still open for a prediction. */
+export function nextBet(): AppThunk<Promise<void>, { feedDomain: FeedState; betDomain: BetState }> {
+  return async (dispatch, getState) => {
+    const { feedDomain, betDomain } = getState();
+    const kept = entriesToBetOn(feedDomain.matchesFeed, feedDomain.filteredCompetitions, Date.now());
+    const records = await loadMatchRecords(kept.map((entry) => entry._id));
+    if (!records) return;
+    const { next, fromEnd } = pickNextMatch(records, betDomain.matchId);
+    trackEvent({ name: 'bets', action: 'next', data: { label: String(fromEnd) } });
+    if (!next) return;
+    // The bet slice's seed: every field it is not given goes back to its initial value.
+    dispatch({
+      type: SEED_BET,
+      payload: {
+        matchId: next._id,
+        homeTeam: teamName(next.homeTeam, next.teams?.home),
+        awayTeam: teamName(next.awayTeam, next.teams?.away),
+        status: BET_STATUS.BETTING_HOME,
+        adding: true,
+      },
     });
   };
 }

@@ -1,12 +1,14 @@
 import { publishedUser } from '../accounts/players';
 import type { LoginResult } from '../accounts/tokens';
 import { isSaneInstant } from '../clock';
+import { remoteConfigRoutes } from './remoteConfig';
 import { DdpError } from '../ddp/errors';
 import type { SessionInfo } from '../ddp/session';
 import { SCENARIOS, type ScenarioName } from '../fixtures';
 import type { Game } from '../game';
-import { remoteConfigRoutes } from './remoteConfig';
 import { HttpError } from '../http/respond';
+import type { MatchDriver } from '../matches/driver';
+import { fetchedMatch } from '../matches/wire';
 import type { MethodRegistry } from '../methods/registry';
 import type { AnyDoc, DocPatch } from '../store/store';
 import { is, type Check } from '../validate';
@@ -25,6 +27,7 @@ export interface ResetOptions {
 /** What the control channel drives. */
 export interface ControlTarget {
   readonly game: Game;
+  readonly driver: MatchDriver;
   readonly registry: MethodRegistry;
   sessions(): SessionInfo[];
   reset(options?: ResetOptions): void;
@@ -66,10 +69,104 @@ const withoutSecrets = (collection: string, doc: AnyDoc): AnyDoc => {
   return rest as AnyDoc;
 };
 
+const minute = is.number({ integer: true, min: 0, max: 150 });
+const side = is.literal('home', 'away');
+const playerName = is.string({ min: 1, max: 80 });
+const count = is.number({ integer: true, min: 0, max: 10_000 });
+const sideStats = is.optional(
+  is.object({
+    possessiontime: is.optional(is.number({ min: 0, max: 100 })),
+    shots: is.optional(is.object({ total: is.optional(count), ongoal: is.optional(count) })),
+    corners: is.optional(count),
+    fouls: is.optional(count),
+    offsides: is.optional(count),
+    attacks: is.optional(is.object({ dangerous_attacks: is.optional(count) })),
+  }),
+);
+const person = is.object({
+  name: playerName,
+  picture: is.string({ max: 2000 }),
+});
+const player = is.object({
+  name: playerName,
+  picture: is.string({ max: 2000 }),
+  number: is.number({ integer: true, min: 0, max: 999 }),
+  position: is.string({ max: 20 }),
+});
+const people = is.optional(
+  is.object({
+    local: is.optional(is.array(player, { max: 40 })),
+    visitor: is.optional(is.array(player, { max: 40 })),
+  }),
+);
+const coaches = is.optional(is.object({ local: is.optional(person), visitor: is.optional(person) }));
+
+/** Driving a match: kick-off, minutes, goals, cards, substitutions, half time, statistics, line-ups, full time. */
+function matchRoutes(router: Router, driver: MatchDriver): Router {
+  const answer = (m: Parameters<typeof fetchedMatch>[0]) => fetchedMatch(m, null);
+  const id = (params: Record<string, string>) => params.id as string;
+  return router
+    .on('POST', 'match/:id/kickoff', ({ params }) => answer(driver.kickoff(id(params))))
+    .on('POST', 'match/:id/minute', ({ params, body }) => {
+      const t = read(
+        is.object({ minute, extra: is.optional(is.number({ integer: true, min: 0, max: 30 })) }),
+        body,
+      );
+      return answer(driver.minute(id(params), t.minute, t.extra));
+    })
+    .on('POST', 'match/:id/goal', ({ params, body }) => {
+      const g = read(
+        is.object({
+          side,
+          minute,
+          player: playerName,
+          type: is.optional(is.literal('goal', 'penalty', 'own-goal')),
+        }),
+        body,
+      );
+      return answer(driver.goal(id(params), { ...g, type: g.type ?? 'goal' }));
+    })
+    .on('POST', 'match/:id/card', ({ params, body }) => {
+      const c = read(
+        is.object({
+          side,
+          minute,
+          player: playerName,
+          type: is.optional(is.literal('yellowcard', 'redcard', 'yellowred')),
+        }),
+        body,
+      );
+      return answer(driver.card(id(params), { ...c, type: c.type ?? 'yellowcard' }));
+    })
+    .on('POST', 'match/:id/substitution', ({ params, body }) => {
+      const s = read(is.object({ side, minute, player: playerName, related: playerName }), body);
+      return answer(driver.substitution(id(params), s));
+    })
+    .on('POST', 'match/:id/status', ({ params, body }) => {
+      const { status } = read(is.object({ status: is.literal('HT', 'LIVE') }), body);
+      return answer(driver.status(id(params), status));
+    })
+    .on('POST', 'match/:id/stats', ({ params, body }) => {
+      const patch = read(is.object({ local: sideStats, visitor: sideStats }), body);
+      return answer(driver.stats(id(params), patch));
+    })
+    .on('POST', 'match/:id/lineups', ({ params, body }) => {
+      const patch = read(is.object({ coach: coaches, lineup: people, bench: people }), body);
+      return answer(driver.lineups(id(params), patch));
+    })
+    .on('POST', 'match/:id/finish', ({ params, body }) => {
+      const { removeAfterMs } = read(
+        is.object({ removeAfterMs: is.optional(is.number({ integer: true, min: 0, max: 3_600_000 })) }),
+        body,
+      );
+      return answer(driver.finish(id(params), removeAfterMs === undefined ? {} : { removeAfterMs }));
+    });
+}
+
 export function controlRoutes(target: ControlTarget): Router {
   const { game, registry } = target;
   const { store } = game;
-  const router = remoteConfigRoutes(new Router(), game);
+  const router = matchRoutes(remoteConfigRoutes(new Router(), game), target.driver);
 
   router
     .on('GET', 'health', () => ({ ok: true, sessions: target.sessions().length, now: new Date(game.now()) }))

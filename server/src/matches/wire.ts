@@ -35,7 +35,7 @@ export function wireBet(bet: BetDoc, match: MatchRecord | undefined): WireBet {
   };
 }
 
-type Stored = Omit<MatchRecord, 'liveUntil' | 'teams'>;
+type Stored = Omit<MatchRecord, 'liveUntil' | 'plannedScore' | 'teams'>;
 
 /** A match with both its teams as records, as "matches.list" sends it. */
 export type ListedMatch = Stored & { teams: { home: MatchSide; away: MatchSide }; bet: WireBet | null };
@@ -44,7 +44,7 @@ export type ListedMatch = Stored & { teams: { home: MatchSide; away: MatchSide }
 export type FetchedMatch = Stored & { teams: { home: string; away: string }; bet: WireBet | null };
 
 function stored(match: MatchRecord): Stored & { teams: MatchRecord['teams'] } {
-  const { liveUntil: _internal, ...rest } = match;
+  const { liveUntil: _internal, plannedScore: _secret, ...rest } = match;
   return rest;
 }
 

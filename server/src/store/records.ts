@@ -146,6 +146,8 @@ export interface MatchRecord {
     bench: { local: LineupPlayer[]; visitor: LineupPlayer[] };
   };
   stats: { local: SideStats; visitor: SideStats };
+  /** The score a match not yet over is to end with when the demo plays it; never sent. */
+  plannedScore?: { home: number; away: number };
   /** Set at full time: the match stays in the live set until then, so live cards see "FT". */
   liveUntil?: Date;
 }

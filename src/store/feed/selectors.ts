@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AlertRecord, ErrorState } from '../errorDomain';
-import type { FeedEntry, FeedState } from '../feedDomain';
+import type { FeedEntry, FeedState } from './slice';
 import type { UserState } from '../userDomain';
 
 type FeedRoot = { feedDomain: FeedState };
