@@ -5,9 +5,9 @@ import { InitialLoading, MainHeader, Text } from '@/components';
 import { bannerStyles, StatusAlertBarStyles } from '@/components/StatusAlertBar';
 import type { AlertRecord } from '@/store/errorDomain';
 
-import { FeedEmpty, FeedFailed, FeedFilterEmpty } from './components/FeedStates';
 import { FeedOverlays, type FeedOverlaysProps } from './components/FeedOverlays';
 import { FeedSections } from './components/FeedSections';
+import { FeedEmpty, FeedFailed, FeedFilterEmpty } from './components/FeedStates';
 import type { FeedSection } from './grouping';
 import { styles } from './styles';
 

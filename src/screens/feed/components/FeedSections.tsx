@@ -6,7 +6,6 @@ import type { FeedEntry } from '@/store/feedDomain';
 import type { FeedSection } from '../grouping';
 import { useFeedScroll } from '../hooks/useFeedScroll';
 import { HEADER_HEIGHT, ROW_HEIGHT, styles } from '../styles';
-
 import { FeedDateHeader } from './FeedDateHeader';
 import { FeedMatchRow } from './FeedMatchRow';
 

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { IS_IOS, IS_WEB } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { trackScreen } from '@/services/analytics';
 import { getUser, type UserRecord } from '@/services/server';
 import { useAppDispatch } from '@/store';
+import { refetchMatches } from '@/store/feedDomain';
 
-import { refetchMatches } from '../refetch';
 import {
   handleOpenURL,
   joinInvites,
@@ -18,7 +18,6 @@ import {
   tagTeams,
   type Cancel,
 } from '../startUp';
-
 import { useForeground } from './useForeground';
 
 /**
@@ -29,13 +28,11 @@ import { useForeground } from './useForeground';
 export function useFeedStartUp(nothingShown: boolean, fallbackUser: UserRecord | null) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const atMount = useRef({ nothingShown, fallbackUser });
-  const profileOf = () => (getUser() ?? atMount.current.fallbackUser)?.profile;
-  atMount.current.fallbackUser = fallbackUser;
+  const signedIn = () => getUser() ?? fallbackUser;
 
-  useEffect(() => {
+  const onMount = useEffectEvent(() => {
     const cancels: Cancel[] = [];
-    if (atMount.current.nothingShown) cancels.push(startFeed(dispatch));
+    if (nothingShown) cancels.push(startFeed(dispatch));
     trackScreen('Games');
     const onUrl = (url: string | null) => {
       if (url) cancels.push(handleOpenURL(url, navigationRef));
@@ -44,7 +41,7 @@ export function useFeedStartUp(nothingShown: boolean, fallbackUser: UserRecord |
     const links = Linking.addEventListener('url', ({ url }) => onUrl(url));
     if (!IS_WEB) void Linking.getInitialURL().then(onUrl, () => undefined);
 
-    const user = getUser() ?? atMount.current.fallbackUser;
+    const user = signedIn();
     if (user) {
       const screen = screenAtMount(user.profile);
       if (screen) navigation.navigate(screen);
@@ -54,16 +51,17 @@ export function useFeedStartUp(nothingShown: boolean, fallbackUser: UserRecord |
       links.remove();
       cancels.forEach((cancel) => cancel());
     };
-    // Once per mount: the start-up reads what it needs when the screen appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount: the start-up reads what it needs when the screen appears.
+  useEffect(() => onMount(), []);
 
   useForeground(() => {
     if (IS_IOS) void joinInvites(dispatch);
-    if (getUser() ?? atMount.current.fallbackUser) {
-      const screen = screenOnForeground(profileOf());
+    const user = signedIn();
+    if (user) {
+      const screen = screenOnForeground(user.profile);
       if (screen) navigation.navigate(screen);
     }
-    void refetchMatches(dispatch);
+    void dispatch(refetchMatches());
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /**
@@ -6,14 +6,13 @@ import { AppState, type AppStateStatus } from 'react-native';
  * again), not at mount. The listener goes with the screen.
  */
 export function useForeground(onActive: () => void): void {
-  const latest = useRef(onActive);
-  latest.current = onActive;
+  const onBack = useEffectEvent(onActive);
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const back = next === 'active' && last !== 'active';
       last = next;
-      if (back) latest.current();
+      if (back) onBack();
     });
     return () => subscription.remove();
   }, []);

@@ -12,16 +12,15 @@ export function useLoadTimeout(waiting: boolean, ask: () => void) {
   const [round, setRound] = useState(0);
 
   useEffect(() => {
-    if (!waiting) {
-      setFailed(false);
-      return undefined;
-    }
+    if (!waiting) return undefined;
     const timer = setTimeout(() => setFailed(true), LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      setFailed(false);
+    };
   }, [waiting, round]);
 
   const retry = useCallback(() => {
-    setFailed(false);
     setRound((n) => n + 1);
     ask();
   }, [ask]);
