@@ -138,7 +138,7 @@ export class MatchDriver {
       });
     });
     for (const bet of store.find('bets', (b) => b.match === id)) {
-      store.update('bets', bet._id, { set: { points: betPoints(bet.score, match.score, bet.joker) } });
+      store.update('bets', bet._id, { set: { points: betPoints(bet, match.score) } });
     }
     const leave = () => {
       store.update('matches', id, { unset: ['liveUntil'] });

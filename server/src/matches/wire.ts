@@ -1,30 +1,22 @@
 // How the stored matches and bets go on the wire.
 import type { BetDoc, MatchRecord, MatchSide } from '../store/records';
 
-/** Points of a prediction: 3 for the exact score, 1 for the right outcome, else 0; doubled by a power bet. */
+/** A bet as a match record carries it: the stored bet without its bookkeeping. */
+export type BetView = Omit<BetDoc, 'createdAt'>;
+
+/** 3 for the exact score, 1 for the right outcome, 0 otherwise; doubled by a power bet. */
 export function betPoints(
-  bet: { home: number; away: number },
+  bet: Pick<BetDoc, 'score' | 'joker'>,
   result: { home: number; away: number },
-  joker: boolean,
 ): number {
-  const outcome = (s: { home: number; away: number }) => Math.sign(s.home - s.away);
-  const base =
-    bet.home === result.home && bet.away === result.away ? 3 : outcome(bet) === outcome(result) ? 1 : 0;
-  return joker ? base * 2 : base;
+  const exact = bet.score.home === result.home && bet.score.away === result.away;
+  const outcome = Math.sign(bet.score.home - bet.score.away) === Math.sign(result.home - result.away);
+  const points = exact ? 3 : outcome ? 1 : 0;
+  return bet.joker ? points * 2 : points;
 }
 
-export interface WireBet {
-  _id: string;
-  match: string;
-  user: string;
-  score: { home: number; away: number };
-  joker: boolean;
-  points?: number;
-}
-
-/** A bet as the caller sees it; a bet of a finished match not scored yet gets its points worked out. */
-export function wireBet(bet: BetDoc, match: MatchRecord | undefined): WireBet {
-  const points = bet.points ?? (match?.finished ? betPoints(bet.score, match.score, bet.joker) : undefined);
+export function betView(bet: BetDoc, match: MatchRecord): BetView {
+  const points = bet.points ?? (match.status === 'FT' ? betPoints(bet, match.score) : undefined);
   return {
     _id: bet._id,
     match: bet.match,
@@ -35,25 +27,27 @@ export function wireBet(bet: BetDoc, match: MatchRecord | undefined): WireBet {
   };
 }
 
+export type PublicMatch = Omit<MatchRecord, 'liveUntil' | 'plannedScore'>;
 type Stored = Omit<MatchRecord, 'liveUntil' | 'plannedScore' | 'teams'>;
 
 /** A match with both its teams as records, as "matches.list" sends it. */
-export type ListedMatch = Stored & { teams: { home: MatchSide; away: MatchSide }; bet: WireBet | null };
+export type ListedMatch = Stored & { teams: { home: MatchSide; away: MatchSide }; bet: BetView | null };
 
 /** A match with its teams as ids, as "matches.get" sends it. */
-export type FetchedMatch = Stored & { teams: { home: string; away: string }; bet: WireBet | null };
+export type FetchedMatch = Stored & { teams: { home: string; away: string }; bet: BetView | null };
 
-function stored(match: MatchRecord): Stored & { teams: MatchRecord['teams'] } {
+/** A match without the stand-in's own bookkeeping (the demo's planned score above all). */
+export function publicMatch(match: MatchRecord): Stored & { teams: MatchRecord['teams'] } {
   const { liveUntil: _internal, plannedScore: _secret, ...rest } = match;
   return rest;
 }
 
-export function listedMatch(match: MatchRecord, bet: WireBet | null): ListedMatch {
-  return { ...stored(match), teams: { home: match.homeTeam, away: match.awayTeam }, bet };
+export function listedMatch(match: MatchRecord, bet: BetView | null): ListedMatch {
+  return { ...publicMatch(match), teams: { home: match.homeTeam, away: match.awayTeam }, bet };
 }
 
-export function fetchedMatch(match: MatchRecord, bet: WireBet | null): FetchedMatch {
-  return { ...stored(match), bet };
+export function fetchedMatch(match: MatchRecord, bet: BetView | null): FetchedMatch {
+  return { ...publicMatch(match), bet };
 }
 
 /** A document of the live set: shared by every player, so never a `bet`; its line-up is `lineups`. */
@@ -67,7 +61,7 @@ export interface LiveMatchDoc {
   competition: string;
   homeTeam: MatchSide;
   awayTeam: MatchSide;
-  teams: MatchRecord['teams'];
+  teams: { home: MatchSide; away: MatchSide };
   events: MatchRecord['events'];
   stats: MatchRecord['stats'];
   lineups: MatchRecord['lineup'];
@@ -84,7 +78,8 @@ export function liveDoc(match: MatchRecord): LiveMatchDoc {
     competition: match.competition,
     homeTeam: match.homeTeam,
     awayTeam: match.awayTeam,
-    teams: match.teams,
+    // Records, as "matches.list" sends them: the app copies each live field over its cached match.
+    teams: { home: match.homeTeam, away: match.awayTeam },
     events: match.events,
     stats: match.stats,
     lineups: match.lineup,

@@ -1,6 +1,6 @@
 import { DdpError } from '../ddp/errors';
 import { isId } from '../ids';
-import { fetchedMatch, listedMatch, wireBet, type FetchedMatch, type ListedMatch } from '../matches/wire';
+import { fetchedMatch, listedMatch, betView, type FetchedMatch, type ListedMatch } from '../matches/wire';
 import type { CompetitionRecord, MatchRecord } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
@@ -59,7 +59,7 @@ export function enrolledCompetitions(store: Store, userId: string): string[] {
 
 function betOf(store: Store, userId: string, match: MatchRecord) {
   const bet = store.findOne('bets', (b) => b.user === userId && b.match === match._id);
-  return bet ? wireBet(bet, match) : null;
+  return bet ? betView(bet, match) : null;
 }
 
 const byKickoff = (a: MatchRecord, b: MatchRecord) =>
@@ -88,7 +88,7 @@ export const matchMethods = {
         .sort(byKickoff)
         .map((m) => {
           const bet = bets.get(m._id);
-          return listedMatch(m, bet ? wireBet(bet, m) : null);
+          return listedMatch(m, bet ? betView(bet, m) : null);
         });
     },
   }),
