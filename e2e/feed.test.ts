@@ -61,7 +61,7 @@ async function openFeed(options: Parameters<typeof openApp>[1] = {}): Promise<Ap
 
 const row = (app: AppPage, id: string) => app.page.getByTestId(`feed-match-${id}`);
 const callsOf = async (method: string) =>
-  control<{ params: Record<string, unknown> }[]>('GET', `calls?method=${method}`);
+  control<{ args: Record<string, unknown> }[]>('GET', `calls?method=${method}`);
 
 async function until(done: () => Promise<boolean>, what: string, ms = 10000) {
   const limit = Date.now() + ms;
@@ -91,12 +91,8 @@ test('a signed-in player sees the days in the server’s order, scrolled to the 
       const box = await row(app, target._id).boundingBox();
       return Boolean(box && list && box.y >= list.y && box.y < list.y + 120);
     }, 'the list scrolled to the match to play');
-    assert.equal(
-      await row(app, listed[0]?._id ?? '')
-        .isVisible()
-        .catch(() => false),
-      false,
-    );
+    const first = await row(app, listed[0]?._id ?? '').boundingBox();
+    assert.ok(!first || !list || first.y + first.height <= list.y, 'the first match is scrolled away');
     assertNoProblems(app);
   } finally {
     await app.close();
@@ -152,11 +148,12 @@ test('back on the page with a match past its kick-off still "NS", the feed asks 
     await app.page.getByTestId('feed-day').first().waitFor();
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const asked = (await callsOf('matches.list')).length;
+    // As a browser does when its tab is switched away and back.
     for (const state of ['hidden', 'visible']) {
-      await app.page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
+      await app.page.evaluate(
+        `Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });` +
+          `document.dispatchEvent(new Event('visibilitychange'));`,
+      );
     }
     await until(async () => (await callsOf('matches.list')).length > asked, 'no new "matches.list"');
     assertNoProblems(app);
@@ -172,7 +169,7 @@ test('20 s after the start-up on the page’s clock, the server records a sessio
     await advanceClock(app.page, 21000);
     await until(async () => (await callsOf('sessions.create')).length > 0, 'no "sessions.create"');
     const [session] = await callsOf('sessions.create');
-    assert.equal(session?.params.device, 'web');
+    assert.equal(session?.args.device, 'web');
     assertNoProblems(app);
   } finally {
     await app.close();
