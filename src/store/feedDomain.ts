@@ -187,7 +187,7 @@ export function fetchMatchesServer(retries = MATCHES_RETRIES): MatchesThunk {
     const outcome = await callAsync('matches.list', {});
     if (outcome.kind !== 'ok' || !Array.isArray(outcome.result)) return;
     // A newer answer is showing already, or the list is of a player who has signed out since.
-    if (ticket < newestServerCallShown || getUserId() !== asker) return;
+    if (ticket < newestServerCallShown || (asker !== null && getUserId() !== asker)) return;
     newestServerCallShown = ticket;
     serverListsShown += 1;
     const list = outcome.result.filter(isMatchRecord);
