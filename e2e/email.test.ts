@@ -160,12 +160,12 @@ test('a new player signs up with a photo, then signs out and in again with the a
 
     // The onboarding stack has no sign-out: the server finishes onboarding for the player.
     await control('PATCH', `users/${user._id}/profile`, { set: { onBoarding: true } });
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     await signOut(page);
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
 
     await signIn(page, 'NINA.NOVA@EXAMPLE.COM', password);
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === user._id);
     assert.ok(!frames.some((f) => f.includes(password)), 'the password went out in the clear');
     assertNoProblems(app);
@@ -218,7 +218,7 @@ test('a forgotten password is reset through the mail’s link, and the old one s
     await page.getByTestId('forgot-password-password').fill('a brand new one');
     await page.getByTestId('forgot-password-confirmation').fill('a brand new one');
     await page.getByTestId('forgot-password-submit').click();
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === PLAYERS.ana);
 
     await signOut(page);
@@ -226,7 +226,7 @@ test('a forgotten password is reset through the mail’s link, and the old one s
     await page.getByTestId('sign-in-error-password').waitFor();
     await page.getByTestId('sign-in-password').fill('a brand new one');
     await page.getByTestId('sign-in-submit').click();
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();

@@ -27,7 +27,7 @@ beforeEach(async () => {
 async function signInAsDiego({ page }: AppPage): Promise<void> {
   await page.getByTestId('login-facebook').click();
   await page.getByTestId(`facebook-account-${DIEGO.facebookId}`).click();
-  await page.getByTestId('placeholder-Games').waitFor();
+  await page.getByTestId('feed-screen').waitFor();
 }
 
 test('the Facebook button: cancelling changes nothing, a test account signs in', async () => {
@@ -63,7 +63,7 @@ test('a reload without the saved login signs in silently with the Facebook token
 
     await page.evaluate((key) => localStorage.removeItem(key), LOGIN_TOKEN);
     await page.reload();
-    await page.getByTestId('placeholder-Games').waitFor({ timeout: 15000 });
+    await page.getByTestId('feed-screen').waitFor({ timeout: 15000 });
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === DIEGO.id);
     // A new login, not the old one resumed: nothing was saved to resume.
     const second = await page.evaluate((key) => localStorage.getItem(key), LOGIN_TOKEN);

@@ -214,7 +214,7 @@ test('the footer and its raised Games button lie inside the window and take pres
     const app = await openApp(browser(), { viewport, storage: await savedLoginOf(PLAYERS.ana) });
     const { page } = app;
     try {
-      await page.getByTestId('placeholder-Games').waitFor();
+      await page.getByTestId('feed-screen').waitFor();
       const games = page.getByTestId('footer-Games');
       const box = await games.boundingBox();
       assert.ok(
@@ -233,7 +233,7 @@ test('the footer and its raised Games button lie inside the window and take pres
       await page.getByTestId('placeholder-More').waitFor();
       assert.ok(await hits(games, low.x, low.y), 'the bottom of the Games button is not covered');
       await page.mouse.click(low.x, low.y);
-      await page.getByTestId('placeholder-Games').waitFor();
+      await page.getByTestId('feed-screen').waitFor();
       assertNoProblems(app);
     } finally {
       await app.close();
@@ -275,7 +275,7 @@ test('the root’s gradient shows behind the transparent main screens', async ()
   const app = await openApp(browser(), { viewport, storage: await savedLoginOf(PLAYERS.ana) });
   const { page } = app;
   try {
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     // The gradient the root paints, as the browser draws it: its first and last colours.
     const image = await page.getByTestId('root-main').evaluate((root) => {
       for (const el of [root, ...root.querySelectorAll('*')]) {

@@ -44,7 +44,7 @@ test('an app link typed as the browser address opens its screen, and back leads 
   try {
     await app.page.getByTestId('placeholder-SettingsCompetition').waitFor();
     await app.page.getByTestId('placeholder-SettingsCompetition').getByText('Back').click();
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();
@@ -64,7 +64,7 @@ test('an address that is no app link, or carries a malformed id, opens the feed'
   const storage = await savedLoginOf(PLAYERS.ana);
   const app = await openApp(browser(), { path: '/profile/%3Cscript%3E', storage });
   try {
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     assert.equal(await app.page.getByTestId('placeholder-UserProfile').count(), 0);
     assertNoProblems(app);
   } finally {
@@ -95,7 +95,7 @@ test('a league invitation link joins the league on the server and shows the toas
     // The link's parameters leave the address: a reload is no second join.
     assert.equal(new URL(app.page.url()).search, '');
     await app.page.reload();
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     await app.page.waitForTimeout(1000);
     const joins = await control<unknown[]>('GET', 'calls?method=leagues.addUser');
     assert.equal(joins.length, 1);
@@ -112,7 +112,7 @@ test('a push opened through the development hook marks its notification seen on 
   assert.ok(mine && carlas);
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
   try {
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     await app.page.waitForFunction(() => 'push' in ((window as { __pdnDev?: object }).__pdnDev ?? {}));
     await app.page.evaluate(
       ([own, other]) => {

@@ -70,7 +70,7 @@ test('a new player picks Argentina from the team list and lands on the Games tab
     assert.equal(await page.getByTestId('onboarding-badge-unknown').count(), 0);
 
     await page.getByTestId('onboarding-play').click();
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
 
     const calls = await control<CallRecord[]>('GET', 'calls?method=users.didOnBoarding');
     assert.equal(calls.length, 1, 'one save');

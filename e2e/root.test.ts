@@ -22,7 +22,7 @@ beforeEach(async () => {
 test('a saved login opens the main stack, and signing out returns to the sign-in screens', async () => {
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
   try {
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     await waitForSessions((s) => s.some((x) => x.userId === PLAYERS.ana));
     await app.page.getByTestId('footer-More').click();
     await app.page.getByTestId('more-sign-out').click();
@@ -40,7 +40,7 @@ test('a player moves from onboarding to the main stack when the server marks onb
   try {
     await app.page.getByTestId('onboarding-screen').waitFor();
     await control('PATCH', `users/${PLAYERS.bruno}/profile`, { set: { onBoarding: true } });
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();
@@ -51,7 +51,7 @@ test('the app alert set on the server shows in its banner', async () => {
   await control('PUT', 'alert', { message: 'Maintenance tonight at 22:00', type: 'warning' });
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
   try {
-    await app.page.getByTestId('placeholder-Games').waitFor();
+    await app.page.getByTestId('feed-screen').waitFor();
     // The bar asks the server 10 s after it appears.
     const alert = app.page.getByText('Maintenance tonight at 22:00');
     await advanceUntil(app.page, () => alert.isVisible(), { stepMs: 2000, maxMs: 20000 });
@@ -66,7 +66,7 @@ test('the connection-lost banner shows after 10 s down and goes when the server 
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
   const { page } = app;
   try {
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     await waitForSessions((s) => s.length === 1);
     // Past the check 10 s after start, which found the connection up.
     await advanceClock(page, 11000);
@@ -99,7 +99,7 @@ test('after a long outage the app is back as soon as the browser is online again
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
   const { page } = app;
   try {
-    await page.getByTestId('placeholder-Games').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === PLAYERS.ana);
     const socket = app.sockets.at(-1);
     assert.ok(socket && !socket.isClosed(), 'the app is connected');

@@ -19,11 +19,14 @@ beforeEach(async () => {
 
 const TABS = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
+/** The screen of a tab: the feed on Games, the placeholders of the tabs to come on the others. */
+const tabScreen = (tab: (typeof TABS)[number]) => (tab === 'Games' ? 'feed-screen' : `placeholder-${tab}`);
+
 /** The one tab screen the player sees; the other four are created but hidden. */
 async function expectShown(app: AppPage, tab: (typeof TABS)[number]) {
-  await app.page.getByTestId(`placeholder-${tab}`).waitFor();
+  await app.page.getByTestId(tabScreen(tab)).waitFor();
   for (const other of TABS.filter((t) => t !== tab)) {
-    assert.equal(await app.page.getByTestId(`placeholder-${other}`).isVisible(), false, `${other} is hidden`);
+    assert.equal(await app.page.getByTestId(tabScreen(other)).isVisible(), false, `${other} is hidden`);
   }
 }
 

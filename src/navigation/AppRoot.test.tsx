@@ -57,7 +57,7 @@ describe('the app root', () => {
     drive(() => connection.connect());
     drive(() => connection.setUser(onboarded));
     drive(() => connection.setLoggingIn(false));
-    expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen')).toBeTruthy();
     expect(store.getState().userDomain.user?._id).toBe('p1');
   });
 
@@ -67,7 +67,7 @@ describe('the app root', () => {
     drive(() => connection.setUser(newcomer));
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     drive(() => connection.setUser({ ...newcomer, profile: { ...newcomer.profile, onBoarding: true } }));
-    expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen')).toBeTruthy();
   });
 
   it('shows sign-in 2000 ms after the resume attempt ends without a player', async () => {
@@ -132,7 +132,7 @@ describe('the app root', () => {
     drive(() => connection.connect());
     drive(() => connection.setLoggingIn(false));
     drive(() => connection.setUser(onboarded));
-    await screen.findByTestId('placeholder-Games');
+    await screen.findByTestId('feed-screen');
     store.dispatch({ type: 'pdn/leagues/RECEIVE_LEAGUES', payload: { leagues: [{ _id: 'l1' }] } });
 
     await act(() => store.dispatch(session.signOut()));
@@ -156,7 +156,7 @@ describe('the app root', () => {
       start();
       drive(() => connection.connect());
       drive(() => connection.setUser(onboarded));
-      await screen.findByTestId('placeholder-Games');
+      await screen.findByTestId('feed-screen');
       act(() => void store.dispatch(openKeyboard()));
 
       await pressBack();

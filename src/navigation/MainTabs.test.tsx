@@ -42,6 +42,8 @@ function start() {
   return { store, navigation, current: () => navigation.getCurrentRoute() };
 }
 
+/** The screen of a tab: the feed on Games, the placeholders of the tabs to come on the others. */
+const tabScreen = (route: string) => (route === 'Games' ? 'feed-screen' : `placeholder-${route}`);
 const button = (route: string) => screen.getByTestId(`footer-${route}`);
 const isSelected = (route: string) => button(route).props.accessibilityState?.selected === true;
 const opacity = (route: string) => StyleSheet.flatten(button(route).props.style)?.opacity ?? 1;
@@ -56,10 +58,10 @@ describe('MainTabNavigator', () => {
       ORDER.map((route) => `footer-${route}`),
     );
     for (const route of ORDER) {
-      expect(screen.getByTestId(`placeholder-${route}`, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId(tabScreen(route), { includeHiddenElements: true })).toBeTruthy();
     }
     // Only the tab on top draws: the others would show through its transparent background.
-    expect(ORDER.filter((route) => screen.queryByTestId(`placeholder-${route}`) !== null)).toEqual(['Games']);
+    expect(ORDER.filter((route) => screen.queryByTestId(tabScreen(route)) !== null)).toEqual(['Games']);
     expect(ORDER.filter(isSelected)).toEqual([]);
     const others = ORDER.filter((route) => route !== 'Games').map(opacity);
     expect(new Set(others).size).toBe(1);
@@ -106,7 +108,11 @@ describe('MainTabNavigator', () => {
       fireEvent.press(button('Leagues'));
       await settle();
     }
-    expect(trackScreen.mock.calls).toEqual([1, 2, 3].flatMap(() => [['Profile'], ['Leagues']]));
+    // The feed reports its own screen once, at its mount.
+    expect(trackScreen.mock.calls).toEqual([
+      ['Games'],
+      ...[1, 2, 3].flatMap(() => [['Profile'], ['Leagues']]),
+    ]);
     expect(fetchUserHistory).toHaveBeenCalledTimes(3);
     expect(silentGetRecLeagues).toHaveBeenCalledTimes(3);
     expect(connection.calls('users.history')).toHaveLength(1);
@@ -163,7 +169,7 @@ describe('FooterTabBar', () => {
     expect(screen.getByTestId('footer')).toBeTruthy();
     act(() => listeners.get('keyboardDidShow')?.());
     expect(screen.queryByTestId('footer')).toBeNull();
-    expect(screen.getByTestId('placeholder-Games')).toBeTruthy();
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
     act(() => listeners.get('keyboardDidHide')?.());
     expect(screen.getByTestId('footer')).toBeTruthy();
     screen.unmount();

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar';
-import { GamesPlaceholder } from '@/screens/placeholder/GamesPlaceholder';
+import { FeedScreen } from '@/screens/feed';
 import { MorePlaceholder } from '@/screens/placeholder/MorePlaceholder';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
@@ -48,7 +48,7 @@ export function MainTabNavigator() {
     >
       <Tabs.Screen name="Leagues" component={RoutePlaceholder} />
       <Tabs.Screen name="Profile" component={RoutePlaceholder} />
-      <Tabs.Screen name="Games" component={GamesPlaceholder} />
+      <Tabs.Screen name="Games" component={FeedScreen} />
       <Tabs.Screen name="Rules" component={RoutePlaceholder} />
       <Tabs.Screen name="More" component={MorePlaceholder} />
     </Tabs.Navigator>

@@ -44,7 +44,7 @@ beforeEach(() => {
 describe('app links on the main stack', () => {
   it('push a screen, switch tabs from above the tabs, and open a nested stack', async () => {
     renderApp();
-    expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen')).toBeTruthy();
 
     await link('/main/more/competitions');
     expect(screen.getByTestId('placeholder-SettingsCompetition')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the address the app was opened at', () => {
   it('is left to the navigation when the main stack comes first', async () => {
     openedAt('/main/more/competitions');
     renderApp();
-    expect(await screen.findByTestId('placeholder-Games')).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });

@@ -423,6 +423,14 @@ export const en = {
       noGamesBR:
         'Brasileirão 2018 começa a 14/04. Será notificado quando os jogos estiverem disponiveis para palpites.',
       nextGameIn: 'Next game in',
+      filterEmpty: {
+        text: 'No matches for this filter',
+        reset: 'Show all my competitions',
+      },
+      loadFailed: {
+        text: 'The matches could not be loaded',
+        retry: 'Try again',
+      },
     },
     rules: {
       swiper: {

@@ -429,6 +429,14 @@ export const es = {
       noGamesBR:
         'Brasileirão 2018 começa a 14/04. Será notificado quando os jogos estiverem disponiveis para palpites.',
       nextGameIn: 'Next game in',
+      filterEmpty: {
+        text: 'No hay partidos para este filtro',
+        reset: 'Mostrar todas mis competiciones',
+      },
+      loadFailed: {
+        text: 'No se pudieron cargar los partidos',
+        retry: 'Intentar de nuevo',
+      },
     },
     rules: {
       swiper: {

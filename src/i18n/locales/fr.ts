@@ -431,6 +431,14 @@ export const fr = {
       noGamesBR:
         'Brasileirão 2018 commence le 14/04. Será notificado quando os jogos estiverem disponiveis para palpites.',
       nextGameIn: 'Prochain match dans',
+      filterEmpty: {
+        text: 'Aucun match pour ce filtre',
+        reset: 'Afficher toutes mes compétitions',
+      },
+      loadFailed: {
+        text: "Les matchs n'ont pas pu être chargés",
+        retry: 'Réessayer',
+      },
     },
     rules: {
       swiper: {

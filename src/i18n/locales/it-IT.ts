@@ -431,6 +431,14 @@ export const itIT = {
       noGamesBR:
         'Brasileirão 2018 começa a 14/04. Será notificado quando os jogos estiverem disponiveis para palpites.',
       nextGameIn: 'Prossima partita tra',
+      filterEmpty: {
+        text: 'Nessuna partita per questo filtro',
+        reset: 'Mostra tutte le mie competizioni',
+      },
+      loadFailed: {
+        text: 'Non è stato possibile caricare le partite',
+        retry: 'Riprova',
+      },
     },
     rules: {
       swiper: {

@@ -425,6 +425,14 @@ export const ptBR = {
       noGamesBR:
         'Brasileirão 2018 começa a 14/04. Será notificado quando os jogos estiverem disponiveis para palpites.',
       nextGameIn: 'Próximo jogo em',
+      filterEmpty: {
+        text: 'Nenhum jogo para este filtro',
+        reset: 'Mostrar todas as minhas competições',
+      },
+      loadFailed: {
+        text: 'Não foi possível carregar os jogos',
+        retry: 'Tentar de novo',
+      },
     },
     rules: {
       swiper: {

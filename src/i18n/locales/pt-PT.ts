@@ -424,6 +424,14 @@ export const ptPT = {
       },
       noGames: 'Não há jogos nos próximos 5 dias nas competições em que estás a jogar.',
       nextGameIn: 'Próximo jogo em',
+      filterEmpty: {
+        text: 'Nenhum jogo para este filtro',
+        reset: 'Mostrar todas as minhas competições',
+      },
+      loadFailed: {
+        text: 'Não foi possível carregar os jogos',
+        retry: 'Tentar novamente',
+      },
     },
     rules: {
       swiper: {
