@@ -22,6 +22,12 @@ export const ioniconGlyphs = {
   person: 'person',
   'help-circle': 'help-circle',
   more: 'ellipsis-horizontal',
+  'ios-notifications': 'notifications',
+  'ios-arrow-up': 'chevron-up',
+  'ios-arrow-down': 'chevron-down',
+  'md-share': 'share-social',
+  'ios-share-outline': 'share-outline',
+  'ios-checkmark-circle': 'checkmark-circle',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppIconName = keyof typeof ioniconGlyphs;
