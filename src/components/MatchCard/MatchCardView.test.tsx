@@ -5,9 +5,15 @@ import { aMatch } from '@/test/fixtures';
 import type { BetRecord } from '@contract';
 
 import { MatchCardView, type MatchCardViewProps } from './MatchCardView';
+import { useShareBet } from './useMatchCardView';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
+// Called once in each drawing of the card: it counts the card's drawings.
+jest.mock('./useMatchCardView', () => {
+  const actual = jest.requireActual('./useMatchCardView');
+  return { useShareBet: jest.fn(actual.useShareBet) };
+});
 
 const KICK_OFF = new Date('2026-06-10T18:00:00Z');
 const HOUR = 60 * 60 * 1000;
@@ -207,5 +213,19 @@ describe('MatchCardView touches and flags', () => {
     expect(liveStream).toHaveBeenCalledWith('Match000000000001');
     expect(screen.getByTestId('match-details')).toBeTruthy();
     expect(screen.getByTestId('match-arrow-up')).toBeTruthy();
+  });
+});
+
+describe('MatchCardView redraws', () => {
+  it('keeps its drawing when drawn again with equal inputs, and draws a changed one', () => {
+    const drawings = jest.mocked(useShareBet);
+    const same = props({ score: { home: 1, away: null } });
+    const { rerender } = render(<MatchCardView {...same} />);
+    drawings.mockClear();
+    // A digit typed on another card hands this one the same values again.
+    rerender(<MatchCardView {...same} />);
+    expect(drawings).not.toHaveBeenCalled();
+    rerender(<MatchCardView {...same} betFocus="away" />);
+    expect(drawings).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { aBet } from '@/test/fixtures';
 
 import { cardControls, clockRing, countdownText, kickOffText, lastGoalText, showsCountdown } from './rules';
+import type { LastGoal } from './types';
 
 const KICK_OFF = Date.parse('2026-06-10T18:00:00Z');
 const SECOND = 1000;
@@ -77,9 +78,9 @@ describe('texts', () => {
     expect(kickOffText('garbage')).toBe('--:--');
   });
 
-  it.each([
+  it.each<[LastGoal | false | undefined, string]>([
     [{ minute: 23, player_name: 'A. Scorer' }, "⚽ 23' A. Scorer"],
-    [{ minute: 90, player_name: undefined }, "⚽ 90' "],
+    [{ minute: 90 }, "⚽ 90' "],
     [false, '-'],
     [undefined, '-'],
   ])('last goal %j reads %j', (goal, text) => {
