@@ -14,6 +14,7 @@ export const ioniconGlyphs = {
   'md-trophy': 'trophy',
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-back': 'chevron-back',
+  'ios-arrow-down': 'chevron-down',
   'md-person': 'person',
   'md-people': 'people',
   'md-lock': 'lock-closed',
