@@ -25,7 +25,6 @@ export const ioniconGlyphs = {
   more: 'ellipsis-horizontal',
   'ios-notifications': 'notifications',
   'ios-arrow-up': 'chevron-up',
-  'ios-arrow-down': 'chevron-down',
   'md-share': 'share-social',
   'ios-share-outline': 'share-outline',
   'ios-checkmark-circle': 'checkmark-circle',

@@ -24,10 +24,10 @@ export interface ShareBetState {
 export interface ShareBetSeed {
   match: string;
   status: string;
-  date: Date | string;
+  date: Date | string | number;
   bet?: BetRecord | null;
   teams: { home?: Partial<MatchTeam> | null; away?: Partial<MatchTeam> | null };
-  score?: { home?: number | null; away?: number | null } | null;
+  score?: { home?: number | string | null; away?: number | string | null } | null;
   time?: { minute?: number; extra?: number | null } | null;
 }
 
@@ -64,12 +64,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Opens the share sheet for one match: its teams, its score and clock, and the bet when there is one. */
 export function seedAndShowBetModal(seed: ShareBetSeed) {
-  const date = seed.date instanceof Date ? seed.date.toISOString() : text(seed.date);
+  const at = new Date(seed.date);
+  const date = Number.isNaN(at.getTime()) ? '' : at.toISOString();
+  const goals = (value: unknown) => (typeof value === 'number' ? value : undefined);
   const payload: Partial<ShareBetState> = {
     status: seed.status,
     matchId: seed.match,
     date,
-    score: { home: seed.score?.home, away: seed.score?.away },
+    score: { home: goals(seed.score?.home), away: goals(seed.score?.away) },
     minute: seed.time?.minute,
     extra: seed.time?.extra,
     homeTeamName: text(seed.teams.home?.name),

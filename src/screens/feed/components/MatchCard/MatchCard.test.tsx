@@ -2,6 +2,7 @@ import { act, cleanup } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
+import { betVal } from '@/store/betDomain';
 import type { FeedEntry } from '@/store/feedDomain';
 import { aBet, aMatch } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
@@ -27,6 +28,12 @@ jest.mock('@/services/server', () => {
   };
 });
 const { connection } = require('@/test/fakeConnection');
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
+  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
+});
 
 // The view draws nothing here: the test reads what the card hands it, and counts its drawings.
 const mockDrawn: Record<string, unknown>[] = [];
@@ -79,6 +86,7 @@ const kickOffIn = (ms: number) => new Date(Date.now() + ms);
 const HOUR = 3600_000;
 
 beforeEach(async () => {
+  mockNavigate.mockClear();
   mockLive.clear();
   mockDrawn.length = 0;
   connection.reset();
@@ -211,7 +219,7 @@ describe('MatchCard: touches', () => {
     const late = aMatch({ date: kickOffIn(-1000) });
     const begun = aMatch({ date: kickOffIn(-HOUR), status: 'LIVE', started: true });
     await Promise.all([save(open), save(late), save(begun)]);
-    const { store, navigation } = renderInApp(
+    const { store } = renderInApp(
       <>
         <MatchCard {...entryOf(open)} />
         <MatchCard {...entryOf(late)} />
@@ -235,7 +243,7 @@ describe('MatchCard: touches', () => {
     expect(store.getState().modalDomain.modal).toBe('bettingAfter');
     expect(store.getState().betDomain.matchId).toBe(open._id);
 
-    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const navigate = mockNavigate;
     await act(async () => last(begun._id).triggerBet('home'));
     expect(navigate).toHaveBeenCalledWith('GameDetails', {
       match: begun._id,
@@ -286,7 +294,7 @@ describe('MatchCard: redraws', () => {
     const before = { b: drawings(b._id).length, c: drawings(c._id).length, a: drawings(a._id).length };
 
     await act(async () => {
-      store.dispatch({ type: 'pdn/bet/BET_HOME', value: 2 });
+      store.dispatch(betVal(2));
     });
     await settleDrawing(20);
     expect(last(a._id)).toMatchObject({ score: { home: 2 }, betFocus: 'away' });

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { MatchCardView } from '@/components/MatchCard';
 import type { FeedEntry } from '@/store/feedDomain';
@@ -15,5 +16,9 @@ export type MatchCardProps = FeedEntry;
  */
 export const MatchCard = memo(function MatchCard(entry: MatchCardProps) {
   const view = useMatchCard(entry);
-  return view ? <MatchCardView {...view} /> : null;
+  return view ? (
+    <View testID={`feed-match-${entry._id}`}>
+      <MatchCardView {...view} />
+    </View>
+  ) : null;
 }, sameEntry);

@@ -5,7 +5,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { AppConfig } from '@/config';
 import { getStorage } from '@/services/cache';
 import { callAsync, useDocument } from '@/services/server';
-import { BET_STATUS, type BetStatus } from '@/store/betDomain';
+import { BET_STATUS, endBet, seedBet, type BetStatus } from '@/store/betDomain';
 import { isMatchRecord } from '@/store/feed/matchList';
 import {
   closeKeyboard,
@@ -329,7 +329,7 @@ export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
       }
       if (side === '') {
         if (store.getState().betDomain.matchId) {
-          dispatch({ type: 'pdn/bet/END_BET' });
+          dispatch(endBet());
           dispatch(closeKeyboard());
         }
         if (!liveNow) setDetails((open) => !open);
@@ -339,7 +339,7 @@ export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
         dispatch(openBettingAfterModal());
         return;
       }
-      dispatch({ type: 'pdn/bet/SEED_BET', payload: buildSeed(stored, side, typedNow) });
+      dispatch(seedBet(buildSeed(stored, side, typedNow)));
       dispatch(openKeyboard());
     },
     [dispatch, id, navigation, store],
