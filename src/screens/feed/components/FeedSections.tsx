@@ -39,7 +39,11 @@ const ListFooter = () => <View style={styles.footer} />;
 /** The feed's days under sticky headers, a card per match; only the cards near the window are drawn. */
 export function FeedSections({ sections, matchId, isBetting = false }: FeedSectionsProps) {
   const list = useRef<SectionList<FeedEntry, FeedSection>>(null);
-  const { onScrollFailed } = useFeedScroll(list, { sections, matchId, isBetting });
+  const { onScrollFailed, onContentSizeChange, onScrollBeginDrag } = useFeedScroll(list, {
+    sections,
+    matchId,
+    isBetting,
+  });
   // Cards differ in height (an open panel), so a far card is first neared by the average height.
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
@@ -61,6 +65,8 @@ export function FeedSections({ sections, matchId, isBetting = false }: FeedSecti
       renderSectionHeader={renderHeader}
       stickySectionHeadersEnabled
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onScrollBeginDrag}
       ListFooterComponent={ListFooter}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
