@@ -17,29 +17,33 @@ const text = (which: string) => `<${which}>`;
 const teams = { homeTeam: 'Lisbon', awayTeam: 'Porto' };
 
 describe('the keypad title', () => {
-  // previous status, previous match, new status, the saved match, the title (null: kept)
-  it.each<[BetStatus, string | null, BetStatus, string | null, string | null]>([
-    [NOT_BETTING, null, BETTING_HOME, null, 'Lisbon'],
-    [NOT_BETTING, null, BETTING_AWAY, null, 'Porto'],
-    [BETTING_HOME, 'm1', BETTING_AWAY, null, 'Porto'],
-    [BETTING_AWAY, 'm1', SAVING, null, '<saving>'],
-    [SAVING, 'm1', SAVED, 'm1', '<saved>'],
+  // previous status and match, new status and match, the saved match, the title (null: kept)
+  it.each<[BetStatus, string | null, BetStatus, string | null, string | null, string | null]>([
+    [NOT_BETTING, null, BETTING_HOME, 'm1', null, 'Lisbon'],
+    [NOT_BETTING, null, BETTING_AWAY, 'm1', null, 'Porto'],
+    [BETTING_HOME, 'm1', BETTING_AWAY, 'm1', null, 'Porto'],
+    [BETTING_AWAY, 'm1', SAVING, 'm1', null, '<saving>'],
+    [SAVING, 'm1', SAVED, 'm1', 'm1', '<saved>'],
     // a save that lands after the player moved on names a match the keypad no longer shows
-    [BETTING_HOME, 'm2', SAVED, 'm1', null],
-    [SAVED, 'm1', REMOVING, 'm1', '<removing>'],
-    [REMOVING, 'm1', BETTING_HOME, null, 'Lisbon'],
-    [SAVED, 'm1', NOT_BETTING, null, null],
-    // the same status again (a seed of another match's home box) keeps the title
-    [BETTING_HOME, 'm1', BETTING_HOME, null, null],
-  ])('%s on %s then %s (saved %s): %s', (previousStatus, previousMatch, status, lastBetMatch, title) => {
-    const previous = { status: previousStatus, matchId: previousMatch };
-    expect(nextTitle(previous, { status, lastBetMatch, ...teams }, text)).toBe(title);
-  });
+    [BETTING_HOME, 'm2', SAVED, 'm2', 'm1', null],
+    [SAVED, 'm1', REMOVING, 'm1', 'm1', '<removing>'],
+    [REMOVING, 'm1', BETTING_HOME, 'm1', null, 'Lisbon'],
+    [SAVED, 'm1', NOT_BETTING, 'm1', null, null],
+    [BETTING_HOME, 'm1', BETTING_HOME, 'm1', null, null],
+    // "next" from an untouched entry, or another card's box: the new match's team
+    [BETTING_HOME, 'm1', BETTING_HOME, 'm2', null, 'Lisbon'],
+    [BETTING_AWAY, 'm1', BETTING_AWAY, 'm2', null, 'Porto'],
+  ])(
+    '%s on %s then %s on %s (saved %s): %s',
+    (previousStatus, previousMatch, status, matchId, lastBetMatch, title) => {
+      const previous = { status: previousStatus, matchId: previousMatch };
+      expect(nextTitle(previous, { status, matchId, lastBetMatch, ...teams }, text)).toBe(title);
+    },
+  );
 
   it('keeps the title when the team name is missing', () => {
-    expect(
-      nextTitle({ status: NOT_BETTING, matchId: null }, { status: BETTING_HOME, lastBetMatch: null }, text),
-    ).toBe(null);
+    const next = { status: BETTING_HOME, matchId: 'm1', lastBetMatch: null };
+    expect(nextTitle({ status: NOT_BETTING, matchId: null }, next, text)).toBe(null);
   });
 });
 

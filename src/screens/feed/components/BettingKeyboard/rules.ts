@@ -14,17 +14,21 @@ export interface KeypadEntry {
 
 export type TitleText = 'saving' | 'removing' | 'saved';
 
+const TYPING: readonly BetStatus[] = [BET_STATUS.BETTING_HOME, BET_STATUS.BETTING_AWAY];
+
 /**
- * The keypad's title after a change of the entry, or null to keep the one shown. The title follows
- * the status only; a save that lands after the player moved to another match keeps the new
- * match's title, since it names a match the keypad no longer shows.
+ * The keypad's title after a change of the entry, or null to keep the one shown. It follows the
+ * status, and the match while a score is being typed ("next" from an untouched entry, or another
+ * card's box, must not leave the earlier match's team on top). A save that lands after the player
+ * moved to another match keeps the new match's title: it names a match the keypad no longer shows.
  */
 export function nextTitle(
   previous: Pick<KeypadEntry, 'status' | 'matchId'>,
-  next: Pick<KeypadEntry, 'status' | 'lastBetMatch' | 'homeTeam' | 'awayTeam'>,
+  next: Pick<KeypadEntry, 'status' | 'matchId' | 'lastBetMatch' | 'homeTeam' | 'awayTeam'>,
   text: (which: TitleText) => string,
 ): string | null {
-  if (next.status === previous.status) return null;
+  const otherMatch = next.matchId !== previous.matchId && TYPING.includes(next.status);
+  if (next.status === previous.status && !otherMatch) return null;
   let title: string | null | undefined = null;
   switch (next.status) {
     case BET_STATUS.BETTING_HOME:
