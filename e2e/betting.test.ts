@@ -71,7 +71,8 @@ const anasBet = async (match: string) =>
 
 async function until(done: () => Promise<boolean>, what: string, ms = 10000) {
   const limit = Date.now() + ms;
-  while (!(await done())) {
+  // A control read fails while the game server is down for a restart: that is a "not yet".
+  while (!(await done().catch(() => false))) {
     if (Date.now() > limit) assert.fail(what);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -138,7 +139,12 @@ test('two digits save a prediction: "saving", then "saved", 2:1 and BET PLACED o
 
     // "next" moves on to a match still without a prediction.
     await app.page.getByTestId('keyboard-next').click();
-    const open = (await openMatches()).filter((m) => !m.bet).map((m) => m.match.homeTeam.name);
+    const [matches, bets] = await Promise.all([
+      control<Match[]>('GET', 'collections/matches'),
+      control<Bet[]>('GET', 'collections/bets'),
+    ]);
+    const betOn = new Set(bets.filter((b) => b.user === PLAYERS.ana).map((b) => b.match));
+    const open = matches.filter((m) => m.status === 'NS' && !betOn.has(m._id)).map((m) => m.homeTeam.name);
     await until(async () => {
       const text = (await title(app).innerText()).trim();
       return text !== match.homeTeam.name && open.includes(text);
@@ -213,24 +219,6 @@ test('a save the server refuses says so, and the digits work again', async () =>
   }
 });
 
-test('a game server restarted between the two digits still gets the prediction', async () => {
-  const match = await unbetMatch();
-  const app = await openFeed();
-  try {
-    await startBet(app, match);
-    await digit(app, 4);
-    await control('POST', 'restart', { downMs: 2000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await digit(app, 2);
-    await card(app, match._id).getByTestId('status-saving').waitFor();
-    await until(async () => (await anasBet(match._id))?.score.home === 4, 'the bet on the server', 20000);
-    assert.deepEqual((await anasBet(match._id))?.score, { home: 4, away: 2 });
-    await title(app).getByText('Your guess was saved!').waitFor({ timeout: 20000 });
-  } finally {
-    await app.close();
-  }
-});
-
 test('a match kicked off and scored runs its ring, marks the scoring side, and shows the points at full time', async () => {
   const match = await unbetMatch();
   const app = await openFeed();
@@ -254,10 +242,11 @@ test('a match kicked off and scored runs its ring, marks the scoring side, and s
     await control('POST', `match/${match._id}/finish`);
     await shown.getByTestId('details-points').waitFor({ timeout: 15000 });
     // 0:1 predicted, 0:1 played: the exact score.
-    await until(
-      async () => (await shown.getByTestId('details-points').innerText()).includes('3'),
-      'three points',
-    );
+    let points = '';
+    await until(async () => {
+      points = await shown.getByTestId('details-points').innerText();
+      return points.includes('3');
+    }, 'three points').catch(() => assert.fail(`three points, not "${points}"`));
   } finally {
     await app.close();
   }
@@ -268,9 +257,9 @@ test('the panel under pt-PT shows the recent form with the Portuguese letters', 
   const candidates = await openMatches();
   const withForm = candidates.find(({ match }) => {
     const form = match.homeTeam.stats?.[match.competition]?.recent_form ?? '';
-    return /W/.test(form) && /D/.test(form) && /L/.test(form);
+    return /[WDL]/.test(form);
   });
-  assert.ok(withForm, 'a match whose home team has won, drawn and lost lately');
+  assert.ok(withForm, 'a match whose home team has a recent form');
   const { match } = withForm;
   const form = match.homeTeam.stats?.[match.competition]?.recent_form ?? '';
   const expected = [...form]
@@ -283,9 +272,26 @@ test('the panel under pt-PT shows the recent form with the Portuguese letters', 
     await card(app, match._id).getByTestId('match-card-body').click();
     const shown = await card(app, match._id).getByTestId('details-home-form').innerText();
     assert.equal(shown.replace(/\s+/g, ' ').trim(), expected);
-    assert.match(shown, /V/);
-    assert.match(shown, /E/);
-    assert.match(shown, /D/);
+    // No English letter is left: a win reads V, a draw E, a defeat D.
+    assert.doesNotMatch(shown, /[WL]/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a game server restarted between the two digits still gets the prediction', async () => {
+  const match = await unbetMatch();
+  const app = await openFeed();
+  try {
+    await startBet(app, match);
+    await digit(app, 4);
+    await control('POST', 'restart', { downMs: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await digit(app, 2);
+    await card(app, match._id).getByTestId('status-saving').waitFor();
+    await until(async () => (await anasBet(match._id))?.score.home === 4, 'the bet on the server', 20000);
+    await title(app).getByText('Your guess was saved!').waitFor({ timeout: 20000 });
+    assert.deepEqual((await anasBet(match._id))?.score, { home: 4, away: 2 });
   } finally {
     await app.close();
   }

@@ -34,10 +34,10 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
     clearTimeout(timer);
     if (left <= 0) return;
     left -= 1;
-    timer = setTimeout(attempt, SCROLL_RETRY_MS);
+    timer = setTimeout(() => attempt(), SCROLL_RETRY_MS);
   };
 
-  function attempt() {
+  function attempt(animated = true) {
     const current = list.current;
     if (!current) {
       again();
@@ -51,9 +51,9 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
               sectionIndex: target.sectionIndex,
               itemIndex: target.itemIndex + 1,
               viewOffset: SCROLL_MARGIN,
-              animated: true,
+              animated,
             }
-          : { sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: true },
+          : { sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated },
       );
     } catch {
       again();
@@ -71,7 +71,9 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
     },
     /** The list's content changed size: a recent scroll is made again, so its target stays in place. */
     follow() {
-      if (Date.now() < followUntil) attempt();
+      if (Date.now() >= followUntil) return;
+      left = Math.max(left, 2);
+      attempt(false);
     },
     /** The player scrolls: the list is theirs now. */
     release() {

@@ -181,8 +181,11 @@ export function reactToChange(old: Snapshot | null, now: Snapshot, card: Reactor
     card.setBetFocus(false);
   }
 
-  // 4. The removal reseeds the slice at once, so the card reloads one change after it.
-  if (was?.removed && (was.lastMine || was.mine)) card.load(false);
+  // 4. The removal reseeds the slice at once, so the card reloads one change after it. The two may
+  // reach the card as one change: a removal that has ended reloads it too.
+  const removalEnded =
+    was?.mine && was.status === BET_STATUS.REMOVING && inputs.status !== BET_STATUS.REMOVING;
+  if ((was?.removed && (was.lastMine || was.mine)) || removalEnded) card.load(false);
 
   // 5. Live: the panel stays open; a match leaving the live set refreshes the whole list once.
   if (live) card.setDetails(true);
