@@ -37,6 +37,7 @@ interface Bet {
 }
 
 const DAY = 86_400_000;
+const WORLD_CUP = '7hDooCTZzvsYZZxJH';
 const HOUR = 3_600_000;
 
 const nowOnServer = async () => {
@@ -239,7 +240,8 @@ test('a match kicked off and scored runs its ring, marks the scoring side, and s
     assert.equal(await shown.getByTestId('goal-flash-home').count(), 0);
     assert.equal((await shown.getByTestId('match-score-away').innerText()).trim(), '1');
 
-    await control('POST', `match/${match._id}/finish`);
+    // Out of the live set soon after: the card's refetch brings the scored bet.
+    await control('POST', `match/${match._id}/finish`, { removeAfterMs: 500 });
     await shown.getByTestId('details-points').waitFor({ timeout: 15000 });
     // 0:1 predicted, 0:1 played: the exact score.
     let points = '';
@@ -257,7 +259,8 @@ test('the panel under pt-PT shows the recent form with the Portuguese letters', 
   const candidates = await openMatches();
   const withForm = candidates.find(({ match }) => {
     const form = match.homeTeam.stats?.[match.competition]?.recent_form ?? '';
-    return /[WDL]/.test(form);
+    // The World Cup's panel shows the group instead of the form.
+    return match.competition !== WORLD_CUP && /[WDL]/.test(form);
   });
   assert.ok(withForm, 'a match whose home team has a recent form');
   const { match } = withForm;

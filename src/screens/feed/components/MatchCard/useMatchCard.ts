@@ -79,8 +79,8 @@ type Timer = ReturnType<typeof setTimeout>;
 interface LoadHandlers {
   found: (match: MatchRecord) => void;
   missing: () => void;
-  /** The list's status now, which a forced load compares with the stored one. */
-  entryStatus: () => string;
+  /** The stored record is behind the list's entry (another status or bet): a forced load reads again. */
+  behind: (match: MatchRecord) => boolean;
 }
 
 /**
@@ -103,7 +103,7 @@ export function createRecordLoader(id: string, handlers: LoadHandlers) {
         if (disposed || mine !== generation) return;
         if (found) {
           handlers.found(found);
-          if (force && found.status !== handlers.entryStatus()) {
+          if (force && handlers.behind(found)) {
             retry = setTimeout(() => load(false), STATUS_RECHECK_MS);
           }
           return;
@@ -145,7 +145,15 @@ interface Snapshot {
   inputs: CardInputs;
   live: LiveMatchRecord | undefined;
   entryStatus: string;
+  /** The list's copy of the bet, as text. */
+  entryBet: string;
 }
+
+const betText = (bet: unknown) => JSON.stringify(bet ?? null);
+
+/** The stored record lags the list: another status, or another bet (scored points, say). */
+const isBehind = (stored: MatchRecord | null, entryStatus: string, entryBet: string) =>
+  stored?.status !== entryStatus || betText(stored.bet) !== entryBet;
 
 /** The card's reactions to one change of its inputs, in their order. */
 export function reactToChange(old: Snapshot | null, now: Snapshot, card: Reactor) {
@@ -153,8 +161,8 @@ export function reactToChange(old: Snapshot | null, now: Snapshot, card: Reactor
   const was = old?.inputs;
   const stored = card.stored();
 
-  // 1. The list says another status than the stored record (always so before the first load).
-  if (stored?.status !== now.entryStatus) card.load(true);
+  // 1. The list says another status or bet than the stored record (always so before the first load).
+  if (isBehind(stored, now.entryStatus, now.entryBet)) card.load(true);
 
   // 2. A bet was saved.
   if (inputs.status === BET_STATUS.SAVED) {
@@ -212,8 +220,9 @@ export function reactToChange(old: Snapshot | null, now: Snapshot, card: Reactor
  * written back, the reactions to the bet slice, and what a touch does. It answers null until a
  * record has loaded.
  */
-export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
+export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status' | 'bet'>) {
   const { _id: id, status: entryStatus } = entry;
+  const entryBet = betText(entry.bet);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -235,9 +244,9 @@ export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
   // Only a card still without its record follows the list, to read the cache again when it changes.
   const feedList = useAppSelector((state) => (missing ? state.feedDomain.matchesFeed : null));
 
-  const latest = useRef({ match, live, typed, details, entryStatus });
+  const latest = useRef({ match, live, typed, details, entryStatus, entryBet });
   useEffect(() => {
-    latest.current = { match, live, typed, details, entryStatus };
+    latest.current = { match, live, typed, details, entryStatus, entryBet };
   });
 
   // The handlers read `latest` only when a read completes, never while drawing.
@@ -254,7 +263,7 @@ export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
         setTyped({ home: null, away: null });
       },
       missing: () => setMissing(true),
-      entryStatus: () => latest.current.entryStatus,
+      behind: (found) => isBehind(found, latest.current.entryStatus, latest.current.entryBet),
     }),
   );
   const [timers] = useState(() => new Set<Timer>());
@@ -289,7 +298,7 @@ export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
 
   const previous = useRef<Snapshot | null>(null);
   useEffect(() => {
-    const now = { inputs, live, entryStatus };
+    const now = { inputs, live, entryStatus, entryBet };
     const old = previous.current;
     previous.current = now;
     const later = (run: () => void, ms: number) => {
@@ -320,7 +329,7 @@ export function useMatchCard(entry: Pick<FeedEntry, '_id' | 'status'>) {
       },
       refetchList: () => void dispatch(fetchMatches(true)),
     });
-  }, [inputs, live, entryStatus, loader, timers, id, dispatch]);
+  }, [inputs, live, entryStatus, entryBet, loader, timers, id, dispatch]);
 
   const triggerBet = useCallback(
     (side: CardSide) => {
