@@ -196,6 +196,7 @@ test('a match the server has kicked off refuses the prediction with the too-late
       .waitFor();
     assert.equal(await anasBet(match._id), undefined);
   } finally {
+    await control('DELETE', 'clock');
     await app.close();
   }
 });
