@@ -12,7 +12,7 @@ export const SCROLL_RETRY_MS = 1000;
 /** …this many times in all: a list that never comes (the empty view instead) is not waited for forever. */
 export const SCROLL_ATTEMPTS = 10;
 /** Cards above the target grow as their records load; for this long the scroll follows its target. */
-export const SCROLL_FOLLOW_MS = 4000;
+export const SCROLL_FOLLOW_MS = 8000;
 
 type FeedSectionList = SectionList<FeedEntry, FeedSection>;
 
