@@ -1,5 +1,6 @@
 // Plays a match step by step: the control channel's match routes and the demo both drive matches
 // through here, so a match changes the same way whoever moves it.
+import type { TeamMatchStats } from '../../../contract';
 import type { Game } from '../game';
 import { HttpError } from '../http/respond';
 import { newId } from '../ids';
@@ -10,14 +11,8 @@ export type Side = 'home' | 'away';
 export type GoalKind = 'goal' | 'penalty' | 'own-goal';
 export type CardKind = 'yellowcard' | 'redcard' | 'yellowred';
 
-export interface SideStatsPatch {
-  possessiontime?: number;
-  shots?: { total?: number; ongoal?: number };
-  corners?: number;
-  fouls?: number;
-  offsides?: number;
-  attacks?: { dangerous_attacks?: number };
-}
+/** A side's statistics as a test sends them: every count optional, merged into what is there. */
+export type SideStatsPatch = TeamMatchStats;
 
 export interface LineupsPatch {
   coach?: { local?: LineupPerson | null; visitor?: LineupPerson | null };
