@@ -8,7 +8,6 @@ import type {
 } from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
-import { betMethods } from './bets';
 import { clubMethods } from './clubs';
 import { configMethods } from './config';
 import { historyMethods } from './history';
@@ -39,7 +38,6 @@ export const allMethods = {
   ...leagueMembershipMethods,
   ...clubMethods,
   ...matchMethods,
-  ...betMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */

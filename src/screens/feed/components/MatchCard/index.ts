@@ -1,2 +1,0 @@
-export { MatchCard, type MatchCardProps } from './MatchCard';
-export { buildMatchInfo, type MatchInfo } from './rules';
