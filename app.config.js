@@ -102,6 +102,11 @@ module.exports = ({ config }) => ({
       ),
       // The game server's id of the World Cup competition, in which onboarding enrols the player.
       worldCupCompetition: env.PDN_WORLD_CUP_COMPETITION || '7hDooCTZzvsYZZxJH',
+      // The ids of the competitions whose match cards read "Round of 16" before kick-off, comma-separated.
+      roundOf16Competitions: (env.PDN_ROUND_OF_16_COMPETITIONS || 'EiyRwbFvFSt7uy7wo,YpemMSfvxQSrvmupf')
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => id !== ''),
       // The app's numeric id in Apple's store (for the rating request).
       appleAppId: env.PDN_APPLE_APP_ID || '1000000000',
       // Client identifiers of the analytics services (public by design).

@@ -84,6 +84,18 @@ export interface MethodMap {
   'alerts.matches.isSubscribedOptimized': { params: { match: string }; result: boolean };
   /** What the caller holds to spend (the server takes the player from the connection). */
   'purchases.consumables.user.get': { params: { user: string }; result: ConsumablesRecord };
+  /**
+   * Saves the caller's prediction for a match, before its kick-off: a new bet, or the old one's
+   * score replaced (its power bet kept). `insertedId` only when the bet is new.
+   */
+  'bets.save': {
+    params: { user: string; match: string; home: number; away: number };
+    result: { numberAffected: number; insertedId?: string };
+  };
+  /** Removes the caller's prediction for a match, before its kick-off. */
+  'bets.remove': { params: { user: string; match: string }; result: true };
+  /** Counts a tap on the betting partner's link. */
+  'user.betting': { params: NoParams; result: true };
 }
 
 export type MethodName = keyof MethodMap;
@@ -174,4 +186,10 @@ export const RESEND_RULES = {
   'alerts.matches.changeSubscriptionOptimized': 'dedupe',
   'alerts.matches.isSubscribedOptimized': 'retry',
   'purchases.consumables.user.get': 'retry',
+  // An upsert of the caller's one bet per match: a second run leaves the same bet.
+  'bets.save': 'retry',
+  // Removing a bet that is gone already leaves it gone.
+  'bets.remove': 'retry',
+  // A count of taps: a blind re-send would count one twice.
+  'user.betting': 'dedupe',
 } as const satisfies Record<AnyMethodName, ResendRule>;

@@ -36,6 +36,9 @@ const CASES = [
   ['alerts.matches.changeSubscriptionOptimized', 'dedupe'],
   ['alerts.matches.isSubscribedOptimized', 'retry'],
   ['purchases.consumables.user.get', 'retry'],
+  ['bets.save', 'retry'],
+  ['bets.remove', 'retry'],
+  ['user.betting', 'dedupe'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -126,9 +126,10 @@ test('a match kicked off and scored on the server changes on screen without a re
   try {
     await row(app, next._id).scrollIntoViewIfNeeded();
     await control('POST', `match/${next._id}/kickoff`);
-    await app.page.getByTestId(`feed-score-${next._id}`).getByText('0 - 0').waitFor();
+    const score = row(app, next._id).getByTestId('match-score');
+    await score.getByText('0', { exact: true }).first().waitFor();
     await control('POST', `match/${next._id}/goal`, { side: 'home', minute: 7, player: 'Ana Scorer' });
-    await app.page.getByTestId(`feed-score-${next._id}`).getByText('1 - 0').waitFor();
+    await row(app, next._id).getByTestId('match-score-home').getByText('1', { exact: true }).waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();

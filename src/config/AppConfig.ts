@@ -15,7 +15,7 @@ export const AppConfig = deepFreeze({
   },
   env: { worldCup: true },
   // Server record ids differ between servers: they come with the build's server settings.
-  competitions: { worldCup: settings.worldCupCompetition },
+  competitions: { worldCup: settings.worldCupCompetition, roundOf16: settings.roundOf16Competitions },
   design: { proportion: 0.75 },
   meteor: {
     server: {

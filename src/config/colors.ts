@@ -52,6 +52,8 @@ const palette = {
   black10: 'rgba(0,0,0,0.1)',
   grey500a30: 'rgba(149,154,157,0.3)',
   teal500a30: 'rgba(20,200,189,0.3)',
+  green600: '#25DB5B',
+  red600: '#FD1C0C',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -107,6 +109,33 @@ export const colors = {
   warning: palette.yellow500,
   /** The banner for an error from the server. */
   error: palette.red500,
+
+  /** A match card and its light parts. */
+  card: palette.white,
+  /** The panel under an open match card. */
+  cardDetails: palette.grey100,
+  /** The thin rules between the panel's columns. */
+  cardRule: palette.grey400,
+  /** Grey text and marks on a match card: names, the unlit bell and share icon, "saving". */
+  greyText: palette.grey500,
+  /** The score box being typed. */
+  scoreButtons: palette.teal500a30,
+  /** The underline of a score box that is not being typed. */
+  scoreLine: palette.black,
+  /** The match clock's ring while the match is running. */
+  clockLive: palette.teal500,
+  /** The match clock's ring at half-time, full time or an unknown status. */
+  clockIdle: palette.grey400,
+  /** The empty part of the match clock's ring. */
+  clockTrack: palette.white,
+  /** The points of an exact prediction. */
+  pointsExact: palette.green600,
+  /** The points of a prediction with the right outcome only. */
+  pointsOutcome: palette.black,
+  /** The points of a wrong prediction. */
+  pointsMiss: palette.red600,
+  /** The dot of a match being played. */
+  liveDot: palette.rose500,
 
   /** The Facebook login button. */
   facebook: palette.blue600,

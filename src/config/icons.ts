@@ -14,6 +14,7 @@ export const ioniconGlyphs = {
   'md-trophy': 'trophy',
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-back': 'chevron-back',
+  'ios-arrow-down': 'chevron-down',
   'md-person': 'person',
   'md-people': 'people',
   'md-lock': 'lock-closed',
@@ -22,6 +23,11 @@ export const ioniconGlyphs = {
   person: 'person',
   'help-circle': 'help-circle',
   more: 'ellipsis-horizontal',
+  'ios-notifications': 'notifications',
+  'ios-arrow-up': 'chevron-up',
+  'md-share': 'share-social',
+  'ios-share-outline': 'share-outline',
+  'ios-checkmark-circle': 'checkmark-circle',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppIconName = keyof typeof ioniconGlyphs;

@@ -41,6 +41,8 @@ export interface Settings {
   awardShareLinks: Readonly<Record<AwardShareKind, string>>;
   /** The game server's id of the World Cup competition; empty: onboarding enrols in none. */
   worldCupCompetition: string;
+  /** The game server's ids of the competitions whose match cards read "Round of 16" before kick-off. */
+  roundOf16Competitions: readonly string[];
   appleAppId: string;
   googleAnalyticsId: string;
   amplitudeKey: string;
@@ -140,6 +142,7 @@ export function readSettings(extra: unknown): Settings {
       clean_first: text(share.clean_first),
     },
     worldCupCompetition: text(e.worldCupCompetition),
+    roundOf16Competitions: texts(e.roundOf16Competitions).filter((id) => id !== ''),
     appleAppId: text(e.appleAppId),
     googleAnalyticsId: text(e.googleAnalyticsId),
     amplitudeKey: text(e.amplitudeKey),

@@ -8,7 +8,7 @@ import { aBet, aCompetition, aMatch } from '@/test/fixtures';
 import { flush, recordingStore } from '@/test/store';
 import type { MatchRecord } from '@contract';
 
-import { betReducer, type BetState } from './betDomain';
+import { betReducer, initialBetState, type BetState } from './betDomain';
 import { errorReducer, SHOW_UPDATING_MATCHES } from './errorDomain';
 import {
   calculateMissingBets,
@@ -386,6 +386,7 @@ describe('calculateMissingBets and nextBet', () => {
             {
               type: 'pdn/bet/SEED_BET',
               payload: {
+                ...initialBetState,
                 matchId: seeds,
                 homeTeam: `${seeds} home`,
                 awayTeam: `${seeds} away`,

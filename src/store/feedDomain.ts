@@ -7,7 +7,7 @@ import { getStorage } from '@/services/cache';
 import { callAsync, getStatus, getUserId } from '@/services/server';
 import type { CompetitionRecord, MatchRecord, MatchTeam } from '@contract';
 
-import { BET_STATUS, type BetState } from './betDomain';
+import { BET_STATUS, seedBet, type BetState } from './betDomain';
 import { hideInfo, showUpdatingMatches, type ErrorState } from './errorDomain';
 import {
   entriesToBetOn,
@@ -103,9 +103,6 @@ const {
 
 /** A thunk that reads no state: any store's dispatch takes it. */
 type FreeThunk<R = void> = AppThunk<R, object>;
-
-/** The bet slice's action that starts an entry on the keypad. */
-const SEED_BET = 'pdn/bet/SEED_BET';
 
 /** What `filterCompetitions` needs of the dispatching screen's navigation. */
 export interface FilterNavigation {
@@ -325,16 +322,14 @@ export function nextBet(): AppThunk<Promise<void>, { feedDomain: FeedState; betD
     const { next, fromEnd } = pickNextMatch(records, betDomain.matchId);
     trackEvent({ name: 'bets', action: 'next', data: { label: String(fromEnd) } });
     if (!next) return;
-    // The bet slice's seed: every field it is not given goes back to its initial value.
-    dispatch({
-      type: SEED_BET,
-      payload: {
+    dispatch(
+      seedBet({
         matchId: next._id,
         homeTeam: teamName(next.homeTeam, next.teams?.home),
         awayTeam: teamName(next.awayTeam, next.teams?.away),
         status: BET_STATUS.BETTING_HOME,
         adding: true,
-      },
-    });
+      }),
+    );
   };
 }

@@ -6,7 +6,8 @@ import { toastStyle } from '@/config';
 import type { AppThunk } from './types';
 
 /** The kinds of toast the app raises. */
-export type ToastKind = 'league_join' | 'league_create' | 'friend_invited';
+export type ToastKind =
+  'league_join' | 'league_create' | 'friend_invited' | 'bet_not_saved' | 'bet_not_removed';
 
 /** One toast, as the toast view shows it. */
 export interface ToastRecord {
@@ -72,6 +73,18 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     icon: 'checkmark',
     textBolder: 'FRIENDS INVITED!',
     text: 'Enjoy a 🍺 till they get in!',
+    bolderFirst: true,
+  },
+  bet_not_saved: {
+    icon: 'alert-circle',
+    textBolder: 'NOT SAVED',
+    text: 'Your guess was not saved. Try again.',
+    bolderFirst: true,
+  },
+  bet_not_removed: {
+    icon: 'alert-circle',
+    textBolder: 'NOT CLEARED',
+    text: 'Your guess is still on. Try again.',
     bolderFirst: true,
   },
 };

@@ -8,6 +8,7 @@ import type {
 } from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
+import { betMethods } from './bets';
 import { clubMethods } from './clubs';
 import { configMethods } from './config';
 import { historyMethods } from './history';
@@ -38,6 +39,7 @@ export const allMethods = {
   ...leagueMembershipMethods,
   ...clubMethods,
   ...matchMethods,
+  ...betMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { AppConfig } from '@/config';
@@ -71,8 +71,10 @@ describe('FeedScreen', () => {
     expect(await screen.findByTestId('initial-loading')).toBeTruthy();
     await settleDrawing(50);
     expect(days()).toEqual(['12 JUN', '09 JUN']);
-    expect(screen.getByTestId(`feed-match-${later._id}`)).toBeTruthy();
-    expect(screen.getByTestId(`feed-bet-${first._id}`)).toHaveTextContent('2 - 1');
+    expect(await screen.findByTestId(`feed-match-${later._id}`)).toBeTruthy();
+    const card = within(await screen.findByTestId(`feed-match-${first._id}`));
+    expect(card.getByTestId('bet-box-home')).toHaveTextContent('2');
+    expect(card.getByTestId('bet-box-away')).toHaveTextContent('1');
     expect(subscribe).toHaveBeenCalledWith('matches.live', []);
     screen.unmount();
   });

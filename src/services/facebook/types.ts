@@ -22,7 +22,8 @@ export interface FacebookLogin {
 }
 
 /** The app events the app logs to Facebook, each a standard event of the SDK. */
-export type FacebookAppEventName = 'fb_mobile_complete_registration';
+export type FacebookAppEventName =
+  'fb_mobile_complete_registration' | 'Bet placed' | 'fb_mobile_level_achieved';
 
 /** The second value of every app event the app logs: the action it reports went through. */
 export type FacebookAppEventOutcome = 'fb_success';

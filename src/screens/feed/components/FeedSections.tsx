@@ -1,13 +1,13 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { SectionList, View, type SectionListData } from 'react-native';
 
 import type { FeedEntry } from '@/store/feedDomain';
 
 import type { FeedSection } from '../grouping';
 import { useFeedScroll } from '../hooks/useFeedScroll';
-import { HEADER_HEIGHT, ROW_HEIGHT, styles } from '../styles';
+import { styles } from '../styles';
 import { FeedDateHeader } from './FeedDateHeader';
-import { FeedMatchRow } from './FeedMatchRow';
+import { MatchCard } from './MatchCard';
 
 export type FeedSectionsProps = {
   /** The days with their matches, in the server's order. */
@@ -18,30 +18,9 @@ export type FeedSectionsProps = {
   isBetting?: boolean;
 };
 
-type Layout = { length: number; offset: number; index: number };
-
-/**
- * Where each cell lies, in the list's own count: per day its header, its rows and an empty footer.
- * Every row is as tall as the next, so a scroll to a far row needs no drawing of those before it.
- */
-export function cellLayouts(sections: readonly FeedSection[]): Layout[] {
-  const cells: Layout[] = [];
-  let offset = 0;
-  const push = (length: number) => {
-    cells.push({ length, offset, index: cells.length });
-    offset += length;
-  };
-  for (const section of sections) {
-    push(HEADER_HEIGHT);
-    for (let i = 0; i < section.data.length; i++) push(ROW_HEIGHT);
-    push(0);
-  }
-  return cells;
-}
-
 const keyOf = (entry: FeedEntry) => entry._id;
 const renderItem = ({ item }: { item: FeedEntry }) => (
-  <FeedMatchRow
+  <MatchCard
     _id={item._id}
     status={item.status}
     date={item.date}
@@ -57,14 +36,23 @@ const renderHeader = ({ section }: { section: SectionListData<FeedEntry, FeedSec
 );
 const ListFooter = () => <View style={styles.footer} />;
 
-/** The feed's days under sticky headers, a row per match; only the rows near the window are drawn. */
+/** The feed's days under sticky headers, a card per match; only the cards near the window are drawn. */
 export function FeedSections({ sections, matchId, isBetting = false }: FeedSectionsProps) {
   const list = useRef<SectionList<FeedEntry, FeedSection>>(null);
-  const { onScrollFailed } = useFeedScroll(list, { sections, matchId, isBetting });
-  const layouts = useMemo(() => cellLayouts(sections), [sections]);
-  const getItemLayout = useMemo(
-    () => (_data: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index },
-    [layouts],
+  const { onScrollFailed, onContentSizeChange, onScrollBeginDrag } = useFeedScroll(list, {
+    sections,
+    matchId,
+    isBetting,
+  });
+  // Cards differ in height (an open panel), so a far card is first neared by the average height.
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      list.current
+        ?.getScrollResponder()
+        ?.scrollTo({ y: info.index * info.averageItemLength, animated: false });
+      onScrollFailed();
+    },
+    [onScrollFailed],
   );
 
   return (
@@ -76,8 +64,9 @@ export function FeedSections({ sections, matchId, isBetting = false }: FeedSecti
       renderItem={renderItem}
       renderSectionHeader={renderHeader}
       stickySectionHeadersEnabled
-      getItemLayout={getItemLayout}
-      onScrollToIndexFailed={onScrollFailed}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onScrollBeginDrag}
       ListFooterComponent={ListFooter}
       initialNumToRender={12}
       maxToRenderPerBatch={12}

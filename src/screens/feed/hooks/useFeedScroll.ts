@@ -11,6 +11,8 @@ import { SCROLL_MARGIN } from '../styles';
 export const SCROLL_RETRY_MS = 1000;
 /** …this many times in all: a list that never comes (the empty view instead) is not waited for forever. */
 export const SCROLL_ATTEMPTS = 10;
+/** Cards above the target grow as their records load; for this long the scroll follows its target. */
+export const SCROLL_FOLLOW_MS = 8000;
 
 type FeedSectionList = SectionList<FeedEntry, FeedSection>;
 
@@ -26,15 +28,16 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let target: ListLocation | null = null;
   let left = 0;
+  let followUntil = 0;
 
   const again = () => {
     clearTimeout(timer);
     if (left <= 0) return;
     left -= 1;
-    timer = setTimeout(attempt, SCROLL_RETRY_MS);
+    timer = setTimeout(() => attempt(), SCROLL_RETRY_MS);
   };
 
-  function attempt() {
+  function attempt(animated = true) {
     const current = list.current;
     if (!current) {
       again();
@@ -48,9 +51,9 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
               sectionIndex: target.sectionIndex,
               itemIndex: target.itemIndex + 1,
               viewOffset: SCROLL_MARGIN,
-              animated: true,
+              animated,
             }
-          : { sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: true },
+          : { sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated },
       );
     } catch {
       again();
@@ -63,13 +66,25 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
       clearTimeout(timer);
       target = at;
       left = SCROLL_ATTEMPTS - 1;
+      followUntil = Date.now() + SCROLL_FOLLOW_MS;
       attempt();
+    },
+    /** The list's content changed size: a recent scroll is made again, so its target stays in place. */
+    follow() {
+      if (Date.now() >= followUntil) return;
+      left = Math.max(left, 2);
+      attempt(false);
+    },
+    /** The player scrolls: the list is theirs now. */
+    release() {
+      followUntil = 0;
     },
     /** The list refused the last scroll (the row is not laid out yet). */
     failed: again,
     cancel() {
       clearTimeout(timer);
       left = 0;
+      followUntil = 0;
     },
   };
 }
@@ -101,5 +116,10 @@ export function useFeedScroll(
 
   useEffect(() => () => scroller.cancel(), [scroller]);
 
-  return { initialAnimation, onScrollFailed: scroller.failed };
+  return {
+    initialAnimation,
+    onScrollFailed: scroller.failed,
+    onContentSizeChange: scroller.follow,
+    onScrollBeginDrag: scroller.release,
+  };
 }

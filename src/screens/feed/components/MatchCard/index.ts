@@ -1,0 +1,2 @@
+export { MatchCard, type MatchCardProps } from './MatchCard';
+export { buildMatchInfo, type MatchInfo } from './rules';
