@@ -93,6 +93,17 @@ test('a signed-in player sees the days in the server’s order, scrolled to the 
     }, 'the list scrolled to the match to play');
     const first = await row(app, listed[0]?._id ?? '').boundingBox();
     assert.ok(!first || !list || first.y + first.height <= list.y, 'the first match is scrolled away');
+    // The wheel takes the list back up, and it stays there while the rows above are drawn.
+    const before = await row(app, target._id).boundingBox();
+    await app.page.mouse.move((list?.x ?? 0) + 40, (list?.y ?? 0) + 200);
+    await app.page.mouse.wheel(0, -500);
+    await until(async () => {
+      const box = await row(app, target._id).boundingBox();
+      return Boolean(box && before && box.y > before.y + 300);
+    }, 'the wheel scrolled the list up');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const after = await row(app, target._id).boundingBox();
+    assert.ok(after && before && after.y > before.y + 300, 'the list stays where the wheel left it');
     assertNoProblems(app);
   } finally {
     await app.close();

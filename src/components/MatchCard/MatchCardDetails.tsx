@@ -15,6 +15,13 @@ import {
   standingText,
 } from './details';
 import type { CardScore, CardTeams, KickOff, MatchCardNavigation, MatchInfo, MatchTime } from './types';
+import {
+  PANEL_BUTTON_SIZE,
+  PANEL_POINTS_SIZE,
+  PANEL_PREDICTION_SIZE,
+  PANEL_TITLE_SIZE,
+  PREDICTION_PANEL_HEIGHT,
+} from './styles';
 import { useLoop } from './useLoop';
 import { useMatchCardDetails } from './useMatchCardDetails';
 
@@ -129,7 +136,7 @@ export const MatchCardDetails = memo(function MatchCardDetails({
     const tone = pointsTone(points);
     const pointsStyle = { color: POINTS_COLOURS[tone] };
     return (
-      <View style={styles.panel} testID="match-details" accessibilityHint={layout}>
+      <View style={[styles.panel, styles.predictionPanel]} testID="match-details" accessibilityHint={layout}>
         <View style={styles.column}>
           <LiveGameButton live={status === 'LIVE'} onPress={openLiveGame} />
         </View>
@@ -148,7 +155,7 @@ export const MatchCardDetails = memo(function MatchCardDetails({
               </Text>
             </>
           ) : (
-            <Text style={styles.title} testID="details-no-bet">
+            <Text style={styles.title} numberOfLines={2} testID="details-no-bet">
               {t('screens.feed.matchCard.details.noBet')}
             </Text>
           )}
@@ -218,18 +225,19 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     paddingVertical: spacing.sm,
   },
+  predictionPanel: { height: PREDICTION_PANEL_HEIGHT },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: colors.cardRule,
   },
-  title: { color: colors.greyText, fontSize: fontPercent(1.4), textAlign: 'center' },
+  title: { color: colors.greyText, fontSize: PANEL_TITLE_SIZE, textAlign: 'center' },
   value: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontPercent(1.7), textAlign: 'center' },
-  prediction: { color: colors.accent, fontWeight: 'bold', fontSize: fontPercent(3.4) },
-  points: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontPercent(2.4) },
+  prediction: { color: colors.accent, fontWeight: 'bold', fontSize: PANEL_PREDICTION_SIZE },
+  points: { color: colors.textInverse, fontWeight: 'bold', fontSize: PANEL_POINTS_SIZE },
   button: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, backgroundColor: colors.clear },
-  buttonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontPercent(1.5) },
+  buttonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: PANEL_BUTTON_SIZE },
   dot: {
     position: 'absolute',
     top: 0,

@@ -43,7 +43,7 @@ export const MatchCardStatusLine = memo(function MatchCardStatusLine({
     return (
       <View style={[styles.statusLine, styles.statusRow]} testID="status-saving">
         <Ionicons name={ionicon('ios-checkmark-circle')} size={STATUS_ICON_SIZE} color={colors.greyText} />
-        <Text style={[styles.statusText, styles.statusGrey]}>
+        <Text style={[styles.statusText, styles.statusGrey]} numberOfLines={1}>
           {t('components.keyboard.status.saving').toUpperCase()}
         </Text>
       </View>
@@ -52,7 +52,9 @@ export const MatchCardStatusLine = memo(function MatchCardStatusLine({
   if (removingBet) {
     return (
       <View style={styles.statusLine} testID="status-removing">
-        <Text style={[styles.statusText, styles.statusGrey]}>{t('components.keyboard.status.removing')}</Text>
+        <Text style={[styles.statusText, styles.statusGrey]} numberOfLines={1}>
+          {t('components.keyboard.status.removing')}
+        </Text>
       </View>
     );
   }
@@ -73,13 +75,17 @@ export const MatchCardStatusLine = memo(function MatchCardStatusLine({
         {icon ? (
           <Ionicons name={ionicon('ios-checkmark-circle')} size={STATUS_ICON_SIZE} color={colors.accent} />
         ) : null}
-        <Text style={[styles.statusText, styles.statusHighlight]}>{detailsCopy.toUpperCase()}</Text>
+        <Text style={[styles.statusText, styles.statusHighlight]} numberOfLines={1}>
+          {detailsCopy.toUpperCase()}
+        </Text>
       </View>
     );
   }
   return (
     <View style={styles.statusLine} testID="status-pre-match">
-      <Text style={[styles.statusText, styles.statusGrey]}>{detailsCopy}</Text>
+      <Text style={[styles.statusText, styles.statusGrey]} numberOfLines={1}>
+        {detailsCopy}
+      </Text>
     </View>
   );
 });

@@ -133,6 +133,19 @@ function TeamColumn({
   );
 }
 
+/**
+ * The blank card drawn in a card's place while its match loads, as tall as the card will be: open
+ * on its prediction's panel for a begun match, closed otherwise.
+ */
+export const MatchCardPlaceholder = memo(function MatchCardPlaceholder({ open }: { open: boolean }) {
+  return (
+    <View style={styles.wrapper} testID="match-card-placeholder">
+      <View style={[styles.placeholder, open && styles.placeholderOpen]} />
+      {open ? <View style={styles.placeholderPanel} /> : null}
+    </View>
+  );
+});
+
 /** One match drawn as a card; it decides nothing and reports touches through its callbacks. */
 export const MatchCardView = memo(function MatchCardView({
   match,
@@ -230,15 +243,17 @@ export const MatchCardView = memo(function MatchCardView({
               icon={!!bet}
               date={date}
             />
-            {controls.beforeKickOff ? (
-              <View testID={details ? 'match-arrow-up' : 'match-arrow-down'}>
-                <Ionicons
-                  name={ionicon(details ? 'ios-arrow-up' : 'ios-arrow-down')}
-                  size={ICON_SIZE}
-                  color={colors.accent}
-                />
-              </View>
-            ) : null}
+            <View style={styles.arrow}>
+              {controls.beforeKickOff ? (
+                <View testID={details ? 'match-arrow-up' : 'match-arrow-down'}>
+                  <Ionicons
+                    name={ionicon(details ? 'ios-arrow-up' : 'ios-arrow-down')}
+                    size={ICON_SIZE}
+                    color={colors.accent}
+                  />
+                </View>
+              ) : null}
+            </View>
           </View>
           <TeamColumn side="away" teams={teams} triggerBet={triggerBet} />
         </View>

@@ -4,7 +4,7 @@ export { MatchCardClock, type MatchCardClockProps } from './MatchCardClock';
 export { MatchCardDetails, type MatchCardDetailsProps } from './MatchCardDetails';
 export { MatchCardScore, type MatchCardScoreProps } from './MatchCardScore';
 export { MatchCardStatusLine, type MatchCardStatusLineProps } from './MatchCardStatusLine';
-export { MatchCardView, type MatchCardViewProps } from './MatchCardView';
+export { MatchCardPlaceholder, MatchCardView, type MatchCardViewProps } from './MatchCardView';
 export { ShareBetButton, type ShareBetButtonProps } from './ShareBetButton';
 export type {
   BetFocus,

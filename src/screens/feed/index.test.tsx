@@ -71,8 +71,8 @@ describe('FeedScreen', () => {
     expect(await screen.findByTestId('initial-loading')).toBeTruthy();
     await settleDrawing(50);
     expect(days()).toEqual(['12 JUN', '09 JUN']);
-    expect(await screen.findByTestId(`feed-match-${later._id}`)).toBeTruthy();
-    const card = within(await screen.findByTestId(`feed-match-${first._id}`));
+    expect(await screen.findByTestId(`match-card-${later._id}`)).toBeTruthy();
+    const card = within(await screen.findByTestId(`match-card-${first._id}`));
     expect(card.getByTestId('bet-box-home')).toHaveTextContent('2');
     expect(card.getByTestId('bet-box-away')).toHaveTextContent('1');
     expect(subscribe).toHaveBeenCalledWith('matches.live', []);

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { SectionList, View, type SectionListData } from 'react-native';
 
+import { IS_WEB } from '@/config';
 import type { FeedEntry } from '@/store/feedDomain';
 
 import type { FeedSection } from '../grouping';
@@ -36,15 +37,20 @@ const renderHeader = ({ section }: { section: SectionListData<FeedEntry, FeedSec
 );
 const ListFooter = () => <View style={styles.footer} />;
 
+/** In a browser the wheel and the keys scroll too; phones have no such input. */
+const webScrollInput = (handler: () => void): object =>
+  IS_WEB ? { onWheel: handler, onKeyDown: handler } : {};
+
 /** The feed's days under sticky headers, a card per match; only the cards near the window are drawn. */
 export function FeedSections({ sections, matchId, isBetting = false }: FeedSectionsProps) {
   const list = useRef<SectionList<FeedEntry, FeedSection>>(null);
-  const { onScrollFailed, onContentSizeChange, onScrollBeginDrag } = useFeedScroll(list, {
+  const { onScrollFailed, onContentSizeChange, onPlayerScroll } = useFeedScroll(list, {
     sections,
     matchId,
     isBetting,
   });
-  // Cards differ in height (an open panel), so a far card is first neared by the average height.
+  // Closed cards share one height, but an open panel is taller: a far card is first neared by the
+  // average height, then scrolled to once it is drawn.
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       list.current
@@ -66,7 +72,10 @@ export function FeedSections({ sections, matchId, isBetting = false }: FeedSecti
       stickySectionHeadersEnabled
       onScrollToIndexFailed={onScrollToIndexFailed}
       onContentSizeChange={onContentSizeChange}
-      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollBeginDrag={onPlayerScroll}
+      onTouchStart={onPlayerScroll}
+      onPointerDown={onPlayerScroll}
+      {...webScrollInput(onPlayerScroll)}
       ListFooterComponent={ListFooter}
       initialNumToRender={12}
       maxToRenderPerBatch={12}

@@ -41,7 +41,7 @@ describe('useFeedScroll', () => {
       },
     );
     // The list counts each day's header as the day's row 0.
-    expect(scroll.mock.calls).toEqual([[{ sectionIndex: 1, itemIndex: 1, viewOffset: 25, animated: true }]]);
+    expect(scroll.mock.calls).toEqual([[{ sectionIndex: 1, itemIndex: 1, viewOffset: 25, animated: false }]]);
     expect(result.current.initialAnimation).toBe(true);
     rerender([...DAYS]);
     expect(scroll).toHaveBeenCalledTimes(1);
@@ -60,7 +60,7 @@ describe('useFeedScroll', () => {
     expect(scroll).not.toHaveBeenCalled();
     expect(result.current.initialAnimation).toBe(false);
     rerender([{ date: '09 Jun', data: [done] }]);
-    expect(scroll.mock.calls).toEqual([[{ sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: true }]]);
+    expect(scroll.mock.calls).toEqual([[{ sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: false }]]);
     expect(result.current.initialAnimation).toBe(true);
   });
 
@@ -76,6 +76,38 @@ describe('useFeedScroll', () => {
     expect(scroll).not.toHaveBeenCalled();
     rerender({ matchId: 'predicted', isBetting: true });
     expect(scroll.mock.calls).toEqual([[{ sectionIndex: 0, itemIndex: 2, viewOffset: 25, animated: true }]]);
+  });
+
+  it('keeps its row in place while the list grows, until the player takes the list', () => {
+    const scroll = jest.fn();
+    const { result, unmount } = renderHook(() =>
+      useFeedScroll(listRef(scroll), { sections: DAYS, matchId: null, isBetting: false }),
+    );
+    const made = { sectionIndex: 1, itemIndex: 1, viewOffset: 25, animated: false };
+    // The list ended short of the row the first time: it grew, and the row is scrolled to again.
+    result.current.onContentSizeChange();
+    result.current.onContentSizeChange();
+    expect(scroll.mock.calls).toEqual([[made], [made], [made]]);
+    result.current.onPlayerScroll();
+    result.current.onContentSizeChange();
+    expect(scroll).toHaveBeenCalledTimes(3);
+    jest.advanceTimersByTime(SCROLL_RETRY_MS * SCROLL_ATTEMPTS);
+    expect(scroll).toHaveBeenCalledTimes(3);
+    unmount();
+    result.current.onContentSizeChange();
+    expect(scroll).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a retry still waiting once the player takes the list', () => {
+    const scroll = jest.fn(() => {
+      throw new Error('not laid out');
+    });
+    const { result } = renderHook(() =>
+      useFeedScroll(listRef(scroll), { sections: DAYS, matchId: null, isBetting: false }),
+    );
+    result.current.onPlayerScroll();
+    jest.advanceTimersByTime(SCROLL_RETRY_MS * SCROLL_ATTEMPTS);
+    expect(scroll).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, jest.Mock | null]>([

@@ -11,8 +11,6 @@ import { SCROLL_MARGIN } from '../styles';
 export const SCROLL_RETRY_MS = 1000;
 /** …this many times in all: a list that never comes (the empty view instead) is not waited for forever. */
 export const SCROLL_ATTEMPTS = 10;
-/** Cards above the target grow as their records load; for this long the scroll follows its target. */
-export const SCROLL_FOLLOW_MS = 8000;
 
 type FeedSectionList = SectionList<FeedEntry, FeedSection>;
 
@@ -23,21 +21,28 @@ export interface FeedScrollInput {
   isBetting: boolean;
 }
 
-/** One scroll at a time, retried a few times while the list cannot make it; a newer one replaces it. */
+/**
+ * One scroll at a time, retried a few times while the list cannot make it; a newer one replaces it.
+ * A list drawn without fixed row heights ends at its last measured row, so a scroll to a row near
+ * that end stops short: until the player takes the list (a touch, a drag, the wheel or a key), the
+ * scroll is made again whenever the list grows, which keeps its row in place.
+ */
 function createScroller(list: RefObject<FeedSectionList | null>) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let target: ListLocation | null = null;
   let left = 0;
-  let followUntil = 0;
+  let holding = false;
 
   const again = () => {
     clearTimeout(timer);
     if (left <= 0) return;
     left -= 1;
-    timer = setTimeout(() => attempt(), SCROLL_RETRY_MS);
+    timer = setTimeout(() => attempt(false), SCROLL_RETRY_MS);
   };
 
-  function attempt(animated = true) {
+  function attempt(animated: boolean) {
+    // A refusal (reported during the call) waits for its own retry.
+    clearTimeout(timer);
     const current = list.current;
     if (!current) {
       again();
@@ -62,29 +67,29 @@ function createScroller(list: RefObject<FeedSectionList | null>) {
 
   return {
     /** Scrolls to a row, or to the top for none. */
-    start(at: ListLocation | null) {
+    start(at: ListLocation | null, animated: boolean) {
       clearTimeout(timer);
       target = at;
       left = SCROLL_ATTEMPTS - 1;
-      followUntil = Date.now() + SCROLL_FOLLOW_MS;
-      attempt();
+      holding = true;
+      attempt(animated);
     },
-    /** The list's content changed size: a recent scroll is made again, so its target stays in place. */
-    follow() {
-      if (Date.now() >= followUntil) return;
-      left = Math.max(left, 2);
-      attempt(false);
+    /** The list grew or shrank: the row is scrolled to again while the player leaves the list alone. */
+    hold() {
+      if (holding) attempt(false);
     },
-    /** The player scrolls: the list is theirs now. */
+    /** The player takes the list. */
     release() {
-      followUntil = 0;
+      holding = false;
+      clearTimeout(timer);
+      left = 0;
     },
     /** The list refused the last scroll (the row is not laid out yet). */
     failed: again,
     cancel() {
       clearTimeout(timer);
       left = 0;
-      followUntil = 0;
+      holding = false;
     },
   };
 }
@@ -103,15 +108,16 @@ export function useFeedScroll(
   const made = useRef(false);
 
   useEffect(() => {
-    const scrollTo = (at: ListLocation | null) => {
+    const scrollTo = (at: ListLocation | null, animated: boolean) => {
       // The list starts at its first row: nothing to do, and the first scroll waits for the next input.
       if (at && isTop(at)) return;
-      scroller.start(at);
+      scroller.start(at, animated);
       made.current = true;
       setInitialAnimation(true);
     };
-    if (!made.current && sections.length > 0) scrollTo(firstScrollTarget(sections));
-    if (matchId && isBetting) scrollTo(matchLocation(sections, matchId));
+    // The feed opens on the match that matters now; the match being bet on is slid to.
+    if (!made.current && sections.length > 0) scrollTo(firstScrollTarget(sections), false);
+    if (matchId && isBetting) scrollTo(matchLocation(sections, matchId), true);
   }, [sections, matchId, isBetting, scroller]);
 
   useEffect(() => () => scroller.cancel(), [scroller]);
@@ -119,7 +125,7 @@ export function useFeedScroll(
   return {
     initialAnimation,
     onScrollFailed: scroller.failed,
-    onContentSizeChange: scroller.follow,
-    onScrollBeginDrag: scroller.release,
+    onContentSizeChange: scroller.hold,
+    onPlayerScroll: scroller.release,
   };
 }

@@ -42,6 +42,7 @@ jest.mock('@/components/MatchCard', () => ({
     mockDrawn.push(props);
     return null;
   },
+  MatchCardPlaceholder: () => null,
 }));
 
 type Drawn = {

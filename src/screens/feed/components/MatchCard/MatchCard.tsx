@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { MatchCardView } from '@/components/MatchCard';
+import { MatchCardPlaceholder, MatchCardView } from '@/components/MatchCard';
 import type { FeedEntry } from '@/store/feedDomain';
 
 import { sameEntry } from './sameEntry';
@@ -16,9 +16,13 @@ export type MatchCardProps = FeedEntry;
  */
 export const MatchCard = memo(function MatchCard(entry: MatchCardProps) {
   const view = useMatchCard(entry);
-  return view ? (
+  return (
     <View testID={`feed-match-${entry._id}`}>
-      <MatchCardView {...view} />
+      {view ? (
+        <MatchCardView {...view} />
+      ) : (
+        <MatchCardPlaceholder open={Boolean(entry.started || entry.finished)} />
+      )}
     </View>
-  ) : null;
+  );
 }, sameEntry);
