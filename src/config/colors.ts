@@ -54,6 +54,11 @@ const palette = {
   teal500a30: 'rgba(20,200,189,0.3)',
   green600: '#25DB5B',
   red600: '#FD1C0C',
+
+  // The light tabs of a match's details: line-ups, statistics, friends' predictions, chat.
+  grey75: '#F4F4F4',
+  black15: 'rgba(0,0,0,0.15)',
+  navy800a20: 'rgba(22,48,64,0.2)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -137,6 +142,33 @@ export const colors = {
   /** The dot of a match being played. */
   liveDot: palette.rose500,
 
+  /** The larger value's bar in a match statistic. */
+  statBar: palette.teal500,
+  /** The smaller value's bar in a match statistic. */
+  statBarMinor: palette.teal500a30,
+  /** The unfilled part of a statistic's bar. */
+  statBarTrack: palette.black10,
+  /** Text on the light match tabs. */
+  tabText: palette.black,
+  /** The name of the line-up side not shown. */
+  greyTextTransparent: palette.grey500a30,
+  /** The frame of a line-up's side buttons. */
+  sideButtonBorder: palette.navy800a20,
+  /** The line between friends' predictions. */
+  rowSeparator: palette.black15,
+  /** The player's own row among the friends' predictions. */
+  ownRow: palette.navy800,
+  /** Text on the player's own row. */
+  ownRowText: palette.white,
+  /** The world-rank pill under a friend's name. */
+  rankPill: palette.grey100,
+  /** The chat's message area. */
+  chatBackground: palette.white,
+  /** The author's name under another player's message. */
+  chatAuthor: palette.grey500,
+  /** The frame of the chat's review button. */
+  reviewButtonBorder: palette.black,
+
   /** The Facebook login button. */
   facebook: palette.blue600,
   /** The Facebook account sheet's title. */
@@ -161,4 +193,6 @@ export const gradients = {
   lightButton: [palette.white, palette.grey200],
   /** The oval behind the sign-in carousel. */
   loginOval: [palette.navy900, palette.navy800],
+  /** The light tabs of a match's details. */
+  matchTabs: [palette.grey75, palette.grey150],
 } as const;
