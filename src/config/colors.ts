@@ -54,6 +54,11 @@ const palette = {
   teal500a30: 'rgba(20,200,189,0.3)',
   green600: '#25DB5B',
   red600: '#FD1C0C',
+
+  // The match details.
+  red: '#FF0000',
+  grey75: '#F4F4F4',
+  black80: 'rgba(0,0,0,0.8)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -137,6 +142,17 @@ export const colors = {
   /** The dot of a match being played. */
   liveDot: palette.rose500,
 
+  /** The unfilled part of the clock's ring in a match's details header. */
+  detailsClockTrack: palette.red,
+  /** The lines of a match's timeline. */
+  eventText: palette.black80,
+  /** The ring around an event's minute. */
+  eventMinuteBorder: palette.grey500a30,
+  /** The disc under a goal's picture. */
+  eventDisc: palette.white,
+  /** The frame and label of a promotion button on the timeline. */
+  eventPromotion: palette.black,
+
   /** The Facebook login button. */
   facebook: palette.blue600,
   /** The Facebook account sheet's title. */
@@ -161,4 +177,6 @@ export const gradients = {
   lightButton: [palette.white, palette.grey200],
   /** The oval behind the sign-in carousel. */
   loginOval: [palette.navy900, palette.navy800],
+  /** A match's timeline. */
+  events: [palette.grey75, palette.grey150],
 } as const;
