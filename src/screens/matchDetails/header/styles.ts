@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
   ringSvg: { position: 'absolute', top: 0, left: 0, transform: [{ rotate: '-90deg' }] },
   clockLabel: { color: colors.textPrimary, fontSize: 10, fontWeight: '600' },
   clockLabelDark: { color: colors.textInverse },
-  tabs: { height: 50 },
+  tabs: { height: 50, flexGrow: 0, flexShrink: 0 },
   tabsContent: { alignItems: 'stretch' },
   tabButton: {
     height: 50,
