@@ -55,8 +55,10 @@ const palette = {
   green600: '#25DB5B',
   red600: '#FD1C0C',
 
-  // The light tabs of a match's details: line-ups, statistics, friends' predictions, chat.
+  // The match details.
+  red: '#FF0000',
   grey75: '#F4F4F4',
+  black80: 'rgba(0,0,0,0.8)',
   black15: 'rgba(0,0,0,0.15)',
   navy800a20: 'rgba(22,48,64,0.2)',
 } as const;
@@ -142,6 +144,16 @@ export const colors = {
   /** The dot of a match being played. */
   liveDot: palette.rose500,
 
+  /** The unfilled part of the clock's ring in a match's details header. */
+  detailsClockTrack: palette.red,
+  /** The lines of a match's timeline. */
+  eventText: palette.black80,
+  /** The ring around an event's minute. */
+  eventMinuteBorder: palette.grey500a30,
+  /** The disc under a goal's picture. */
+  eventDisc: palette.white,
+  /** The frame and label of a promotion button on the timeline. */
+  eventPromotion: palette.black,
   /** The larger value's bar in a match statistic. */
   statBar: palette.teal500,
   /** The smaller value's bar in a match statistic. */
@@ -193,6 +205,8 @@ export const gradients = {
   lightButton: [palette.white, palette.grey200],
   /** The oval behind the sign-in carousel. */
   loginOval: [palette.navy900, palette.navy800],
+  /** A match's timeline. */
+  events: [palette.grey75, palette.grey150],
   /** The light tabs of a match's details. */
   matchTabs: [palette.grey75, palette.grey150],
 } as const;

@@ -14,7 +14,6 @@ import {
   recentFormText,
   standingText,
 } from './details';
-import type { CardScore, CardTeams, KickOff, MatchCardNavigation, MatchInfo, MatchTime } from './types';
 import {
   PANEL_BUTTON_SIZE,
   PANEL_POINTS_SIZE,
@@ -22,6 +21,7 @@ import {
   PANEL_TITLE_SIZE,
   PREDICTION_PANEL_HEIGHT,
 } from './styles';
+import type { CardScore, CardTeams, KickOff, MatchCardNavigation, MatchInfo, MatchTime } from './types';
 import { useLoop } from './useLoop';
 import { useMatchCardDetails } from './useMatchCardDetails';
 

@@ -696,6 +696,12 @@ export const en = {
         prize: 'Prize',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'The match could not be loaded',
+        retry: 'Try again',
+      },
+    },
     liveEvents: {
       additionalTime: 'AdditionalTime ',
       kickOff: 'Kick off',

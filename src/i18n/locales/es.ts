@@ -703,6 +703,12 @@ export const es = {
         prize: 'Premio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'No se pudo cargar el partido',
+        retry: 'Intentar de nuevo',
+      },
+    },
     liveEvents: {
       additionalTime: 'Tiempo añadido ',
       kickOff: 'Saque inicial',

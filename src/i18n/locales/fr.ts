@@ -707,6 +707,12 @@ export const fr = {
         prize: 'Lot',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: "Le match n'a pas pu être chargé",
+        retry: 'Réessayer',
+      },
+    },
     liveEvents: {
       additionalTime: 'Temps additionnel ',
       kickOff: 'Coup d’envoi',

@@ -705,6 +705,12 @@ export const itIT = {
         prize: 'Premio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'Non è stato possibile caricare la partita',
+        retry: 'Riprova',
+      },
+    },
     liveEvents: {
       additionalTime: 'Recupero ',
       kickOff: "Calcio d'inizio",

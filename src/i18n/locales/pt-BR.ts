@@ -699,6 +699,12 @@ export const ptBR = {
         prize: 'Prêmio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'Não foi possível carregar o jogo',
+        retry: 'Tentar de novo',
+      },
+    },
     liveEvents: {
       additionalTime: 'Acréscimos ',
       kickOff: 'Início do jogo',

@@ -698,6 +698,12 @@ export const ptPT = {
         prize: 'Prémio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'Não foi possível carregar o jogo',
+        retry: 'Tentar novamente',
+      },
+    },
     liveEvents: {
       additionalTime: 'Tempo de compensação ',
       kickOff: 'Pontapé de saída',
