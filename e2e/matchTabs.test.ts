@@ -248,3 +248,25 @@ test('a message sent as the connection drops shows once', async () => {
     await app.close();
   }
 });
+
+test('a message the server refuses goes back into the composer and is not shown', async () => {
+  const { live } = await worldCupMatches();
+  const app = await openDetails(`/match/details/${live._id}`);
+  try {
+    const { page } = app;
+    await openTab(app, 'CHAT');
+    const chat = page.getByTestId('match-chat');
+    await chat.getByText('That penalty was never a penalty').waitFor();
+    await control('POST', 'fail', { method: 'messages.matches.send', error: 500, reason: 'Internal error' });
+    const composer = chat.getByPlaceholder('Type a message...');
+    await composer.fill('Not lost');
+    await chat.getByRole('button', { name: 'send' }).click();
+    await until(async () => (await composer.inputValue()) === 'Not lost', 'the text back in the composer');
+    assert.equal(await chat.getByTestId('chat-message-text').getByText('Not lost').count(), 0);
+    // A failed call is reported on the console by the connection: that is expected here.
+    app.problems.splice(0, app.problems.length, ...app.problems.filter((p) => !p.includes('Internal error')));
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});

@@ -13,6 +13,8 @@ import type { MatchTabProps } from '../../types';
 import { LoadFailed } from '../shared/LoadFailed';
 
 const renderLoading = () => <LoadingSpinner />;
+/** The longest message the server keeps. */
+const MAX_MESSAGE_LENGTH = 500;
 
 /** A match's chat room, kept current while the tab is open. */
 export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
@@ -54,7 +56,12 @@ export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
         onPressAvatar={chat.openProfile}
         messagesContainerRef={chat.listRef as unknown as RefObject<never>}
         messagesContainerStyle={styles.messages}
-        textInputProps={{ placeholder: t('screens.matchTabs.chatPlaceholder') }}
+        text={chat.draft}
+        textInputProps={{
+          placeholder: t('screens.matchTabs.chatPlaceholder'),
+          maxLength: MAX_MESSAGE_LENGTH,
+          onChangeText: chat.setDraft,
+        }}
       />
     </View>
   );

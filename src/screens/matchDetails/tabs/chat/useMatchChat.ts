@@ -24,6 +24,8 @@ export function useMatchChat(match: string) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // The composer's text: a message the server refused goes back into it rather than being lost.
+  const [draft, setDraft] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const shown = useRef<ChatMessage[]>([]);
   const sent = useRef<SentMessage[]>([]);
@@ -86,7 +88,11 @@ export function useMatchChat(match: string) {
       const text = first?.text?.trim();
       if (!first || !user || !text) return;
       void callAsync('messages.matches.send', { user, match, text }).then((outcome) => {
-        if (!alive.current || outcome.kind !== 'ok') return;
+        if (!alive.current) return;
+        if (outcome.kind !== 'ok') {
+          setDraft((typed) => typed || text);
+          return;
+        }
         const message: ChatMessage = {
           _id: String(first._id ?? `local-${Date.now()}`),
           text,
@@ -127,5 +133,17 @@ export function useMatchChat(match: string) {
     poll.current?.loadNow();
   }, []);
 
-  return { userId, messages, loading, failed, listRef, onSend, onReview, openProfile, retry };
+  return {
+    userId,
+    messages,
+    loading,
+    failed,
+    listRef,
+    draft,
+    setDraft,
+    onSend,
+    onReview,
+    openProfile,
+    retry,
+  };
 }
