@@ -72,7 +72,7 @@ describe('app links on the main stack', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_ROUTE_DELAY_MS + 100)));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FRIENDSBETS', params: { match: MATCH } });
     // The address of the friends' predictions is the link's own, without the repeated id.
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState() as Parameters<NonNullable<typeof linking.getPathFromState>>[0];
     expect(linking.getPathFromState?.(state, linking.config)).toBe(`/match/details/${MATCH}/bets`);
   });
 });

@@ -55,11 +55,12 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         path: 'main',
         screens: { Profile: 'profile', Games: 'games', Rules: 'rules', More: 'more', Leagues: 'leagues' },
       },
-      // The friends' predictions have an address of their own; the other tabs show the match's.
+      // The friends' predictions have an address of their own; the other tabs show the match's. The
+      // details' params are the match's own, not a nested navigator's, so their tabs are untyped here.
       GameDetails: {
         path: 'match/details/:match',
         screens: { EVENTS: '', FRIENDSBETS: 'bets', STATS: '', LINEUPS: '', CHAT: '' },
-      },
+      } as never,
       Notifications: 'notifications',
       LeaguesStack: { path: 'league', screens: { CreateLeague: 'create' } },
       LeagueDetails: 'league/:league/leaderboard',

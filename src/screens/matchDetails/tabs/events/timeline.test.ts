@@ -25,7 +25,7 @@ const ev = (type: MatchEvent['type'], minute: number, team: string): MatchEvent 
 /** The timeline as short labels: "FT 2 - 1", "goal@70", "HT 1 - 1", "IT". */
 const labels = (rows: TimelineRow[]) =>
   rows.map((row) =>
-    isMarker(row) ? (row.status === 'IT' ? 'IT' : `${row.status} ${row.result}`) : row.player_name,
+    isMarker(row) ? (row.status === 'IT' ? 'IT' : `${row.status} ${row.result}`) : (row.player_name ?? ''),
   );
 
 type Case = [
