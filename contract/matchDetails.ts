@@ -6,7 +6,8 @@ export interface FriendBetEntry {
   _id: string;
   name: string;
   picture?: string;
-  score: { home: number; away: number };
+  /** The predicted score; absent on the caller's own row when the caller has not predicted. */
+  score?: { home: number; away: number };
   /** The player's weekly score, 0 to 10. */
   userScore: number;
   /** The player's club badge, or false for none. */

@@ -730,6 +730,14 @@ export const en = {
       bench: 'Bench',
       coach: 'Coach',
     },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: "We couldn't load this.",
+      retry: 'Try again',
+      chatPlaceholder: 'Type a message...',
+      chatSend: 'Send',
+      chatLoadFailed: "We couldn't load the chat.",
+    },
     weeklyStats: {
       layout: {
         weekFinished1: 'Weekend ',

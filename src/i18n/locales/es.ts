@@ -737,6 +737,14 @@ export const es = {
       bench: 'Banquillo',
       coach: 'Entrenador',
     },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'No hemos podido cargar esto.',
+      retry: 'Reintentar',
+      chatPlaceholder: 'Escribe un mensaje...',
+      chatSend: 'Enviar',
+      chatLoadFailed: 'No hemos podido cargar el chat.',
+    },
     weeklyStats: {
       layout: {
         weekFinished1: 'Fin de semana ',

@@ -741,6 +741,14 @@ export const fr = {
       bench: 'Remplaçants',
       coach: 'Entraîneur',
     },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Impossible de charger ceci.',
+      retry: 'Réessayer',
+      chatPlaceholder: 'Écris un message...',
+      chatSend: 'Envoyer',
+      chatLoadFailed: 'Impossible de charger le chat.',
+    },
     weeklyStats: {
       layout: {
         weekFinished1: 'Week-end ',

@@ -739,6 +739,14 @@ export const itIT = {
       bench: 'Panchina',
       coach: 'Allenatore',
     },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Impossibile caricare.',
+      retry: 'Riprova',
+      chatPlaceholder: 'Scrivi un messaggio...',
+      chatSend: 'Invia',
+      chatLoadFailed: 'Impossibile caricare la chat.',
+    },
     weeklyStats: {
       layout: {
         weekFinished1: 'Weekend ',

@@ -733,6 +733,14 @@ export const ptBR = {
       bench: 'Reservas',
       coach: 'Técnico',
     },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Não foi possível carregar.',
+      retry: 'Tentar de novo',
+      chatPlaceholder: 'Digite uma mensagem...',
+      chatSend: 'Enviar',
+      chatLoadFailed: 'Não foi possível carregar o chat.',
+    },
     weeklyStats: {
       layout: {
         weekFinished1: 'Rodada ',

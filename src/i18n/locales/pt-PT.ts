@@ -732,6 +732,14 @@ export const ptPT = {
       bench: 'Suplentes',
       coach: 'Treinador',
     },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Não foi possível carregar.',
+      retry: 'Tentar novamente',
+      chatPlaceholder: 'Escreve uma mensagem...',
+      chatSend: 'Enviar',
+      chatLoadFailed: 'Não foi possível carregar o chat.',
+    },
     weeklyStats: {
       layout: {
         weekFinished1: 'Fim de semana ',
