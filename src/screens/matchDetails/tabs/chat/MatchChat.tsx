@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 import { View } from 'react-native';
-import { GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
+import { GiftedChat, Send, type BubbleProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
@@ -22,6 +22,11 @@ export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
   const me = chat.userId;
 
   const renderBubble = useCallback((props: BubbleProps<IMessage>) => <ChatBubble {...props} me={me} />, [me]);
+  const sendLabel = t('screens.matchTabs.chatSend');
+  const renderSend = useCallback(
+    (props: SendProps<IMessage>) => <Send {...props} label={sendLabel} />,
+    [sendLabel],
+  );
 
   if (chat.loading) {
     return (
@@ -43,6 +48,7 @@ export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
         user={{ _id: me ?? '' }}
         onSend={chat.onSend}
         renderBubble={renderBubble}
+        renderSend={renderSend}
         renderMessageText={PlainMessageText}
         renderLoading={renderLoading}
         onPressAvatar={chat.openProfile}
