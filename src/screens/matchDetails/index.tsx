@@ -26,7 +26,8 @@ const SCREEN_OPTIONS = { swipeEnabled: true, lazy: true, sceneStyle: { backgroun
  * navigation that names a tab (the friends' predictions of an app link) reaches it through here.
  */
 export function GameDetails({ route }: StackScreenProps<MainStackParamList, 'GameDetails'>) {
-  const { match, info } = route.params;
+  // A route opened by hand (an address typed, an old history entry) may lack its params.
+  const { match = '', info } = route.params ?? {};
   const params = useMemo<MatchTabParams>(() => (info ? { match, info } : { match }), [match, info]);
   return (
     <GradientBackground>

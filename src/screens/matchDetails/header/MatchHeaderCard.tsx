@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { LoadingSpinner, PrimaryButton, Text } from '@/components';
+import { IS_ANDROID } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { MatchTeam } from '@contract';
 
@@ -60,20 +61,25 @@ export const MatchHeaderCard = memo(function MatchHeaderCard({
   }
   const record = load.record;
   const shown = headerValues(gameInfo, record);
+  const clock = (
+    <MatchClock
+      light
+      started={shown.started}
+      finished={shown.finished}
+      time={shown.time}
+      date={record.date}
+    />
+  );
+  // Above the score; on Android it floats over the top of the card instead.
   return (
     <View style={styles.card} testID="details-header">
       <Logo team={record.homeTeam} testID="details-home-logo" />
       <View style={styles.centre}>
-        <MatchClock
-          light
-          started={shown.started}
-          finished={shown.finished}
-          time={shown.time}
-          date={record.date}
-        />
+        {IS_ANDROID ? null : clock}
         <MatchHeaderScore score={shown.score} />
       </View>
       <Logo team={record.awayTeam} testID="details-away-logo" />
+      {IS_ANDROID ? <View style={styles.floatingClock}>{clock}</View> : null}
     </View>
   );
 });

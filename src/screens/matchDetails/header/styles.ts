@@ -36,9 +36,14 @@ export const styles = StyleSheet.create({
     height: CLOCK_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(IS_ANDROID
-      ? { position: 'absolute', top: heightPercent(1.5), alignSelf: 'center' }
-      : { marginBottom: 6 }),
+    marginBottom: IS_ANDROID ? 0 : 6,
+  },
+  floatingClock: {
+    position: 'absolute',
+    top: heightPercent(1.5),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
   },
   // The arc starts at twelve o'clock.
   ringSvg: { position: 'absolute', top: 0, left: 0, transform: [{ rotate: '-90deg' }] },
