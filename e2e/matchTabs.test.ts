@@ -263,8 +263,6 @@ test('a message the server refuses goes back into the composer and is not shown'
     await chat.getByRole('button', { name: 'send' }).click();
     await until(async () => (await composer.inputValue()) === 'Not lost', 'the text back in the composer');
     assert.equal(await chat.getByTestId('chat-message-text').getByText('Not lost').count(), 0);
-    // A failed call is reported on the console by the connection: that is expected here.
-    app.problems.splice(0, app.problems.length, ...app.problems.filter((p) => !p.includes('Internal error')));
     assertNoProblems(app);
   } finally {
     await app.close();
