@@ -78,6 +78,7 @@ module.exports = ({ config }) => ({
           pre_with_bet: [1, 2].map((n) => image(`share_pre_with_bet_${n}.png`)),
           pre_wo_bet: [1, 2, 3].map((n) => image(`share_pre_wo_bet_${n}.png`)),
         },
+        worldCupHeader: image('world_cup_header.png'),
       },
       // PDN_PARTNER_LINKS: JSON {stream: {feed, events}, betting: {keyboard, events, league}}, each a
       // record from locale code ("it-IT", "pt-PT", "pt-BR", "en-US", "es-ES") to the partner's URL.

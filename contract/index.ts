@@ -9,6 +9,7 @@ export type * from './app';
 export type * from './clubs';
 export type * from './config';
 export type * from './history';
+export type * from './matchDetails';
 export type * from './matches';
 export type * from './users';
 export { isLeagueList, type LeagueJoinParams, type LeagueRecord } from './leagues';

@@ -12,6 +12,7 @@ import type { ClubRecord, OnBoardingParams } from './clubs';
 import type { OfferSetupEntry, RemoteConfigValue } from './config';
 import type { HistoryMatch } from './history';
 import type { LeagueJoinParams, LeagueRecord } from './leagues';
+import type { ChatMessageRecord, FriendBetEntry } from './matchDetails';
 import type { CompetitionRecord, ConsumablesRecord, MatchRecord } from './matches';
 import type { ResendRule } from './resend';
 
@@ -96,6 +97,12 @@ export interface MethodMap {
   'bets.remove': { params: { user: string; match: string }; result: true };
   /** Counts a tap on the betting partner's link. */
   'user.betting': { params: NoParams; result: true };
+  /** The predictions for a match: the caller's own always, the others' once the match has started. */
+  'bets.friends': { params: { match: string }; result: FriendBetEntry[] };
+  /** A match's chat, newest first. */
+  'messages.matches.get': { params: { user: string; match: string }; result: ChatMessageRecord[] };
+  /** Adds a message from the caller (the server takes the sender from the connection). */
+  'messages.matches.send': { params: { user: string; match: string; text: string }; result: true };
 }
 
 export type MethodName = keyof MethodMap;
@@ -192,4 +199,8 @@ export const RESEND_RULES = {
   'bets.remove': 'retry',
   // A count of taps: a blind re-send would count one twice.
   'user.betting': 'dedupe',
+  'bets.friends': 'retry',
+  'messages.matches.get': 'retry',
+  // Adds a message: a repeat of the same call is ignored by its seed, so it shows once.
+  'messages.matches.send': 'dedupe',
 } as const satisfies Record<AnyMethodName, ResendRule>;

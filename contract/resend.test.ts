@@ -39,6 +39,9 @@ const CASES = [
   ['bets.save', 'retry'],
   ['bets.remove', 'retry'],
   ['user.betting', 'dedupe'],
+  ['bets.friends', 'retry'],
+  ['messages.matches.get', 'retry'],
+  ['messages.matches.send', 'dedupe'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

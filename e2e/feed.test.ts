@@ -196,7 +196,7 @@ test('the app link of a match opens its details', async () => {
     storage: await savedLoginOf(PLAYERS.ana),
   });
   try {
-    await app.page.getByTestId('placeholder-GameDetails').waitFor();
+    await app.page.getByTestId('details-tab-header').waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();

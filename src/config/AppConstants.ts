@@ -76,6 +76,7 @@ export const AppConstants = deepFreeze({
     camera: shipped.camera,
     achievements: { ...shipped.achievements, ...remote.achievements },
     shareBet: remote.shareBet,
+    worldCupHeader: remote.worldCupHeader,
   },
   links: {
     share: { achievements: settings.awardShareLinks },

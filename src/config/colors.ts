@@ -54,6 +54,13 @@ const palette = {
   teal500a30: 'rgba(20,200,189,0.3)',
   green600: '#25DB5B',
   red600: '#FD1C0C',
+
+  // The match details.
+  red: '#FF0000',
+  grey75: '#F4F4F4',
+  black80: 'rgba(0,0,0,0.8)',
+  black15: 'rgba(0,0,0,0.15)',
+  navy800a20: 'rgba(22,48,64,0.2)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -137,6 +144,43 @@ export const colors = {
   /** The dot of a match being played. */
   liveDot: palette.rose500,
 
+  /** The unfilled part of the clock's ring in a match's details header. */
+  detailsClockTrack: palette.red,
+  /** The lines of a match's timeline. */
+  eventText: palette.black80,
+  /** The ring around an event's minute. */
+  eventMinuteBorder: palette.grey500a30,
+  /** The disc under a goal's picture. */
+  eventDisc: palette.white,
+  /** The frame and label of a promotion button on the timeline. */
+  eventPromotion: palette.black,
+  /** The larger value's bar in a match statistic. */
+  statBar: palette.teal500,
+  /** The smaller value's bar in a match statistic. */
+  statBarMinor: palette.teal500a30,
+  /** The unfilled part of a statistic's bar. */
+  statBarTrack: palette.black10,
+  /** Text on the light match tabs. */
+  tabText: palette.black,
+  /** The name of the line-up side not shown. */
+  greyTextTransparent: palette.grey500a30,
+  /** The frame of a line-up's side buttons. */
+  sideButtonBorder: palette.navy800a20,
+  /** The line between friends' predictions. */
+  rowSeparator: palette.black15,
+  /** The player's own row among the friends' predictions. */
+  ownRow: palette.navy800,
+  /** Text on the player's own row. */
+  ownRowText: palette.white,
+  /** The world-rank pill under a friend's name. */
+  rankPill: palette.grey100,
+  /** The chat's message area. */
+  chatBackground: palette.white,
+  /** The author's name under another player's message. */
+  chatAuthor: palette.grey500,
+  /** The frame of the chat's review button. */
+  reviewButtonBorder: palette.black,
+
   /** The Facebook login button. */
   facebook: palette.blue600,
   /** The Facebook account sheet's title. */
@@ -161,4 +205,8 @@ export const gradients = {
   lightButton: [palette.white, palette.grey200],
   /** The oval behind the sign-in carousel. */
   loginOval: [palette.navy900, palette.navy800],
+  /** A match's timeline. */
+  events: [palette.grey75, palette.grey150],
+  /** The light tabs of a match's details. */
+  matchTabs: [palette.grey75, palette.grey150],
 } as const;

@@ -28,6 +28,8 @@ export interface RemoteImages {
     pre_with_bet: readonly string[];
     pre_wo_bet: readonly string[];
   };
+  /** The World Cup picture that stands in place of a header's title. */
+  worldCupHeader: string;
 }
 
 /** The build's settings (`extra` of the app config, filled from the environment at build time). */
@@ -126,6 +128,7 @@ export function readSettings(extra: unknown): Settings {
         pre_with_bet: texts(shareBet.pre_with_bet),
         pre_wo_bet: texts(shareBet.pre_wo_bet),
       },
+      worldCupHeader: text(images.worldCupHeader),
     },
     partnerLinks: {
       stream: { feed: links(stream.feed), events: links(stream.events) },

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { GameDetails } from '@/screens/matchDetails';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
 import { fade } from './fade';
@@ -26,7 +27,6 @@ const ROUTES = [
   'SettingsNotification',
   'UserProfile',
   'FilterCompetitions',
-  'GameDetails',
   'WeeklyStats',
   'PowerBetsScore',
   'OverlayNotifications',
@@ -54,6 +54,7 @@ export function MainStack() {
     >
       <Stack.Screen name="Main" component={MainTabs} />
       <Stack.Screen name="LeaguesStack" component={LeaguesStack} />
+      <Stack.Screen name="GameDetails" component={GameDetails} />
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
       ))}

@@ -3,17 +3,18 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
-import { openDeepLink } from '@/services/routes';
+import { DOUBLE_ROUTE_DELAY_MS, openDeepLink } from '@/services/routes';
 import { connection } from '@/test/fakeConnection';
 import { renderInApp } from '@/test/render';
 
-import { openedAt, shownParams } from './linking';
+import { linking, openedAt, shownParams } from './linking';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 
 const USER = 'BrunoDemo00000002';
+const MATCH = 'Match000000000001';
 
 const SignedOut = createStackNavigator();
 
@@ -62,6 +63,18 @@ describe('app links on the main stack', () => {
     await link('/league/create');
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateLeague');
   });
+
+  it("open a match's details on its timeline, and its friends' predictions a second later", async () => {
+    renderApp();
+    expect(await screen.findByTestId('feed-screen')).toBeTruthy();
+    await link(`/match/details/${MATCH}/bets`);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EVENTS', params: { match: MATCH } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_ROUTE_DELAY_MS + 100)));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FRIENDSBETS', params: { match: MATCH } });
+    // The address of the friends' predictions is the link's own, without the repeated id.
+    const state = navigationRef.getRootState() as Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(`/match/details/${MATCH}/bets`);
+  });
 });
 
 describe('the address the app was opened at', () => {
@@ -82,7 +95,7 @@ describe('the address the app was opened at', () => {
 });
 
 describe('shownParams', () => {
-  it('keeps only what an address may show', () => {
+  it('keeps only what an address may show, and no param a nested route repeats', () => {
     const state = {
       routes: [
         { name: 'ForgotPassword', params: { token: 'secret' } },
@@ -99,7 +112,7 @@ describe('shownParams', () => {
         {
           name: 'GameDetails',
           params: { match: 'm1' },
-          state: { routes: [{ name: 'FRIENDSBETS', params: { match: 'm1' } }] },
+          state: { routes: [{ name: 'FRIENDSBETS', params: undefined }] },
         },
       ],
     });

@@ -13,8 +13,11 @@ const SECRET_PARAMS = new Set(['token']);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The state with only the params an address may show: no secret, no record (as a match's `info`). */
-export function shownParams<S extends AnyState>(state: S): S {
+/**
+ * The state with only the params an address may show: no secret, no record (as a match's `info`),
+ * and nothing a nested route repeats of its parent's (a match's tabs are handed the match's id).
+ */
+export function shownParams<S extends AnyState>(state: S, inherited: Record<string, unknown> = {}): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -23,14 +26,16 @@ export function shownParams<S extends AnyState>(state: S): S {
         ? Object.fromEntries(
             Object.entries(params).filter(
               ([name, value]) =>
-                !SECRET_PARAMS.has(name) && ['string', 'number', 'boolean'].includes(typeof value),
+                !SECRET_PARAMS.has(name) &&
+                ['string', 'number', 'boolean'].includes(typeof value) &&
+                inherited[name] !== value,
             ),
           )
         : undefined;
       return {
         ...route,
         params: kept && Object.keys(kept).length > 0 ? kept : undefined,
-        ...(route.state ? { state: shownParams(route.state) } : {}),
+        ...(route.state ? { state: shownParams(route.state, { ...inherited, ...kept }) } : {}),
       };
     }),
   } as S;
@@ -50,7 +55,12 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         path: 'main',
         screens: { Profile: 'profile', Games: 'games', Rules: 'rules', More: 'more', Leagues: 'leagues' },
       },
-      GameDetails: 'match/details/:match',
+      // The friends' predictions have an address of their own; the other tabs show the match's. The
+      // details' params are the match's own, not a nested navigator's, so their tabs are untyped here.
+      GameDetails: {
+        path: 'match/details/:match',
+        screens: { EVENTS: '', FRIENDSBETS: 'bets', STATS: '', LINEUPS: '', CHAT: '' },
+      } as never,
       Notifications: 'notifications',
       LeaguesStack: { path: 'league', screens: { CreateLeague: 'create' } },
       LeagueDetails: 'league/:league/leaderboard',

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MatchInfo } from '@/components/MatchCard/types';
+
 /** A league row handed to a league's screens from a list. */
 export interface LeagueRowParams {
   _id?: string;
@@ -55,7 +57,7 @@ export type MainStackParamList = {
   SettingsNotification: undefined;
   UserProfile: { user: string };
   FilterCompetitions: undefined;
-  GameDetails: { match: string; info?: Record<string, unknown> };
+  GameDetails: { match: string; info?: MatchInfo };
   WeeklyStats: undefined;
   PowerBetsScore: undefined;
   OverlayNotifications: undefined;

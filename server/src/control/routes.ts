@@ -9,6 +9,7 @@ import type { Game } from '../game';
 import { HttpError } from '../http/respond';
 import type { MatchDriver } from '../matches/driver';
 import { fetchedMatch } from '../matches/wire';
+import { postChatMessage } from '../methods/matchDetails';
 import type { MethodRegistry } from '../methods/registry';
 import type { AnyDoc, DocPatch } from '../store/store';
 import { is, type Check } from '../validate';
@@ -290,6 +291,15 @@ export function controlRoutes(target: ControlTarget): Router {
     .on('DELETE', 'alert', () => {
       game.alert = null;
       return { alert: null };
+    })
+    .on('POST', 'chat/:match', ({ params, body }) => {
+      const { as, text } = read(is.object({ as: is.string({ min: 1, max: 40 }), text: is.unknown() }), body);
+      try {
+        return postChatMessage(store, params.match as string, as, text, game.now());
+      } catch (e) {
+        if (!(e instanceof DdpError)) throw e;
+        throw new HttpError(e.error === 404 ? 404 : 400, e.reason ?? String(e.error));
+      }
     })
     .on('GET', 'collections', () => store.collectionNames())
     .on('GET', 'collections/:c', ({ params }) => {

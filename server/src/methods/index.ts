@@ -14,6 +14,7 @@ import { configMethods } from './config';
 import { historyMethods } from './history';
 import { leagueMembershipMethods } from './leagueMembership';
 import { leagueMethods } from './leagues';
+import { matchDetailsMethods } from './matchDetails';
 import { matchMethods } from './matches';
 import { notificationMethods } from './notifications';
 import { pushMethods } from './push';
@@ -40,6 +41,7 @@ export const allMethods = {
   ...clubMethods,
   ...matchMethods,
   ...betMethods,
+  ...matchDetailsMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */

@@ -316,6 +316,16 @@ export interface ConsumablesDoc {
   jokers: number;
 }
 
+/** One message of a match's chat. */
+export interface ChatMessageDoc {
+  _id: string;
+  match: string;
+  /** The author's id. */
+  user: string;
+  text: string;
+  createdAt: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -337,6 +347,7 @@ export interface Collections {
   enrolments: EnrolmentDoc;
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
+  chatMessages: ChatMessageDoc;
 }
 
 export type CollectionName = keyof Collections;

@@ -1,7 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { AppConstants } from '@/config';
+
+const address = AppConstants.images.worldCupHeader;
+
 /**
- * The World Cup header picture. Its address belongs with the build's other remote pictures; while
- * the build names none, a World Cup header keeps its title instead of an empty box.
+ * The World Cup header picture, from the build's remote pictures. A build that names none keeps
+ * the header's title instead of an empty box.
  */
-export const worldCupPicture: ImageSourcePropType | null = null;
+export const worldCupPicture: ImageSourcePropType | null = address ? { uri: address } : null;

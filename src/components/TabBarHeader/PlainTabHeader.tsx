@@ -6,13 +6,12 @@ import { type TxKey, useTranslation } from '@/i18n';
 
 import type { TabBarContext } from './types';
 
-// The profile, player, league and match headers come with their screens; until then their tab
+// The profile, player and league headers come with their screens; until then their tab
 // screens show what they are.
 const TITLES: Readonly<Record<string, TxKey>> = {
   Profile: 'components.footer.Profile',
   UserProfile: 'components.footer.Profile',
   LeagueDetails: 'components.titles.ld',
-  GameDetails: 'components.titles.le',
 };
 
 /** A title row standing in for the header of a tab screen that has none of its own yet. */

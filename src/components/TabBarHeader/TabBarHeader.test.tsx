@@ -162,10 +162,18 @@ describe('TabBarHeader', () => {
     ['Profile', 'PROFILE'],
     ['UserProfile', 'PROFILE'],
     ['LeagueDetails', 'LEAGUE DETAILS'],
-    ['GameDetails', 'LIVE EVENTS'],
   ])('on %s draws a plain title until its own header comes', async (route, title) => {
     await open(route);
     expect(screen.getByTestId(`tab-bar-header-${route}`)).toHaveTextContent(title);
+  });
+
+  it("on GameDetails draws the match's header with a button per tab", async () => {
+    await open('GameDetails');
+    expect(screen.getByTestId('back-header-title')).toHaveTextContent('LIVE EVENTS');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'details-tab-EVENTS',
+      'details-tab-CHAT',
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { LeaguesTabHeader } from '@/components/LeaguesTabHeader';
 import { NotificationsTabHeader } from '@/components/NotificationsTabHeader';
+import { GameDetailsTabHeader } from '@/screens/matchDetails/header/GameDetailsTabHeader';
 
 import { PlainTabHeader } from './PlainTabHeader';
 import type { TabBarContext, TabBarProps } from './types';
@@ -32,8 +33,9 @@ export function TabBarHeader({ navigation }: TabBarHeaderProps) {
     case 'Profile':
     case 'UserProfile':
     case 'LeagueDetails':
-    case 'GameDetails':
       return <PlainTabHeader navigation={context} />;
+    case 'GameDetails':
+      return <GameDetailsTabHeader navigation={context} />;
     default:
       return <NotificationsTabHeader navigation={context} />;
   }

@@ -696,6 +696,12 @@ export const en = {
         prize: 'Prize',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'The match could not be loaded',
+        retry: 'Try again',
+      },
+    },
     liveEvents: {
       additionalTime: 'AdditionalTime ',
       kickOff: 'Kick off',
@@ -723,6 +729,14 @@ export const en = {
       initial: 'Initial',
       bench: 'Bench',
       coach: 'Coach',
+    },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: "We couldn't load this.",
+      retry: 'Try again',
+      chatPlaceholder: 'Type a message...',
+      chatSend: 'Send',
+      chatLoadFailed: "We couldn't load the chat.",
     },
     weeklyStats: {
       layout: {

@@ -703,6 +703,12 @@ export const es = {
         prize: 'Premio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'No se pudo cargar el partido',
+        retry: 'Intentar de nuevo',
+      },
+    },
     liveEvents: {
       additionalTime: 'Tiempo añadido ',
       kickOff: 'Saque inicial',
@@ -730,6 +736,14 @@ export const es = {
       initial: 'Titulares',
       bench: 'Banquillo',
       coach: 'Entrenador',
+    },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'No hemos podido cargar esto.',
+      retry: 'Reintentar',
+      chatPlaceholder: 'Escribe un mensaje...',
+      chatSend: 'Enviar',
+      chatLoadFailed: 'No hemos podido cargar el chat.',
     },
     weeklyStats: {
       layout: {

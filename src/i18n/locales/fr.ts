@@ -707,6 +707,12 @@ export const fr = {
         prize: 'Lot',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: "Le match n'a pas pu être chargé",
+        retry: 'Réessayer',
+      },
+    },
     liveEvents: {
       additionalTime: 'Temps additionnel ',
       kickOff: 'Coup d’envoi',
@@ -734,6 +740,14 @@ export const fr = {
       initial: 'Titulaires',
       bench: 'Remplaçants',
       coach: 'Entraîneur',
+    },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Impossible de charger ceci.',
+      retry: 'Réessayer',
+      chatPlaceholder: 'Écris un message...',
+      chatSend: 'Envoyer',
+      chatLoadFailed: 'Impossible de charger le chat.',
     },
     weeklyStats: {
       layout: {

@@ -705,6 +705,12 @@ export const itIT = {
         prize: 'Premio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'Non è stato possibile caricare la partita',
+        retry: 'Riprova',
+      },
+    },
     liveEvents: {
       additionalTime: 'Recupero ',
       kickOff: "Calcio d'inizio",
@@ -732,6 +738,14 @@ export const itIT = {
       initial: 'Titolari',
       bench: 'Panchina',
       coach: 'Allenatore',
+    },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Impossibile caricare.',
+      retry: 'Riprova',
+      chatPlaceholder: 'Scrivi un messaggio...',
+      chatSend: 'Invia',
+      chatLoadFailed: 'Impossibile caricare la chat.',
     },
     weeklyStats: {
       layout: {

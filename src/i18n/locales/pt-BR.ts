@@ -699,6 +699,12 @@ export const ptBR = {
         prize: 'Prêmio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'Não foi possível carregar o jogo',
+        retry: 'Tentar de novo',
+      },
+    },
     liveEvents: {
       additionalTime: 'Acréscimos ',
       kickOff: 'Início do jogo',
@@ -726,6 +732,14 @@ export const ptBR = {
       initial: 'Titulares',
       bench: 'Reservas',
       coach: 'Técnico',
+    },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Não foi possível carregar.',
+      retry: 'Tentar de novo',
+      chatPlaceholder: 'Digite uma mensagem...',
+      chatSend: 'Enviar',
+      chatLoadFailed: 'Não foi possível carregar o chat.',
     },
     weeklyStats: {
       layout: {

@@ -698,6 +698,12 @@ export const ptPT = {
         prize: 'Prémio',
       },
     },
+    matchDetails: {
+      loadFailed: {
+        text: 'Não foi possível carregar o jogo',
+        retry: 'Tentar novamente',
+      },
+    },
     liveEvents: {
       additionalTime: 'Tempo de compensação ',
       kickOff: 'Pontapé de saída',
@@ -725,6 +731,14 @@ export const ptPT = {
       initial: 'Titulares',
       bench: 'Suplentes',
       coach: 'Treinador',
+    },
+    // The match details' line-ups, statistics, friends' predictions and chat.
+    matchTabs: {
+      loadFailed: 'Não foi possível carregar.',
+      retry: 'Tentar novamente',
+      chatPlaceholder: 'Escreve uma mensagem...',
+      chatSend: 'Enviar',
+      chatLoadFailed: 'Não foi possível carregar o chat.',
     },
     weeklyStats: {
       layout: {

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  PLAYERS,
+  assertNoProblems,
+  control,
+  openApp,
+  savedLoginOf,
+  useBrowser,
+  type AppPage,
+} from './support.ts';
+
+const browser = useBrowser();
+
+interface Match {
+  _id: string;
+  status: string;
+  competition: string;
+}
+
+// The World Cup runs around now: one of Ana's matches is being played.
+beforeEach(async () => {
+  await control('POST', 'reset', { shiftDates: true });
+});
+
+async function playedMatch(): Promise<Match> {
+  const [enrolments, matches] = await Promise.all([
+    control<{ _id: string; competitions: string[] }[]>('GET', 'collections/enrolments'),
+    control<Match[]>('GET', 'collections/matches'),
+  ]);
+  const followed = new Set(enrolments.find((e) => e._id === PLAYERS.ana)?.competitions ?? []);
+  const match = matches.find(
+    (m) => followed.has(m.competition) && (m.status === 'LIVE' || m.status === 'HT'),
+  );
+  assert.ok(match, 'a match of Ana is being played');
+  // Back in the first half, so that the half-time row is still to come.
+  if (match.status === 'HT') await control('POST', `match/${match._id}/status`, { status: 'LIVE' });
+  await control('POST', `match/${match._id}/minute`, { minute: 30 });
+  return match;
+}
+
+const callsOf = async (method: string) =>
+  control<{ args: Record<string, unknown> }[]>('GET', `calls?method=${method}`);
+
+async function until(done: () => Promise<boolean>, what: string, ms = 10000) {
+  const limit = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > limit) assert.fail(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openFromFeed(match: Match): Promise<AppPage> {
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  const card = app.page.getByTestId(`feed-match-${match._id}`);
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('match-score').click();
+  await app.page.getByTestId('details-tab-header').waitFor();
+  return app;
+}
+
+test('a tap on a live card opens its details: logos, clock and score, five tabs, the timeline', async () => {
+  const match = await playedMatch();
+  const app = await openFromFeed(match);
+  try {
+    const { page } = app;
+    const header = page.getByTestId('details-header');
+    await header.waitFor();
+    await header.getByTestId('details-home-logo').waitFor();
+    await header.getByTestId('details-away-logo').waitFor();
+    assert.equal(await header.getByTestId('details-clock-label').textContent(), '30');
+    await header.getByTestId('details-score').waitFor();
+    // A World Cup match: the picture stands in place of the title.
+    await page.getByTestId('back-header-world-cup').waitFor();
+    const tabs = await page.getByRole('tab').evaluateAll((els) => els.map((el) => el.textContent));
+    assert.deepEqual(tabs, ['EVENTS', 'FRIENDS BETS', 'STATS', 'LINEUPS', 'CHAT']);
+    assert.equal(await page.getByTestId('details-tab-EVENTS').getAttribute('aria-selected'), 'true');
+
+    // The timeline: kick-off at the bottom, no half-time yet.
+    const list = page.getByTestId('events-list');
+    await list.getByTestId('event-marker-IT').waitFor();
+    assert.equal(await list.getByTestId('event-marker-HT').count(), 0);
+    // No "matches.get" for what the card handed over.
+    assert.deepEqual(await callsOf('matches.get'), []);
+
+    // A goal on the server shows at the top while the tab is open, and the header's score moves.
+    const before = Number(await header.getByTestId('details-score-home').textContent());
+    await control('POST', `match/${match._id}/goal`, { side: 'home', minute: 31, player: 'Ana Scorer' });
+    const first = list.getByTestId(/^event-(row|marker)/).first();
+    await until(async () => ((await first.textContent()) ?? '').includes('Ana Scorer'), 'the goal on top');
+    await header
+      .getByTestId('details-score-home')
+      .getByText(String(before + 1), { exact: true })
+      .waitFor();
+
+    // Half time adds its row, counted from the first-half goals.
+    await control('POST', `match/${match._id}/status`, { status: 'HT' });
+    await list.getByTestId('event-marker-HT').waitFor();
+    assert.match((await list.getByTestId('event-marker-HT').textContent()) ?? '', /^Half Time: \d+ - \d+$/);
+    // The half-time row stands right above the newest first-half event.
+    assert.equal(
+      await list
+        .getByTestId(/^event-(row|marker)/)
+        .first()
+        .getAttribute('data-testid'),
+      'event-marker-HT',
+    );
+
+    // A tab button switches the tab and lights only itself.
+    await page.getByTestId('details-tab-CHAT').click();
+    await until(
+      async () => (await page.getByTestId('details-tab-CHAT').getAttribute('aria-selected')) === 'true',
+      'the chat button lit',
+    );
+    assert.equal(await page.getByTestId('details-tab-EVENTS').getAttribute('aria-selected'), 'false');
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the app link of a match opens its details without a copy: the title, and the match from the server', async () => {
+  const match = await playedMatch();
+  const app = await openApp(browser(), {
+    path: `/match/details/${match._id}`,
+    storage: await savedLoginOf(PLAYERS.ana),
+    timezoneId: 'UTC',
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('details-tab-header').waitFor();
+    assert.equal(await page.getByTestId('back-header-title').textContent(), 'LIVE EVENTS');
+    await page.getByTestId('details-header').waitFor();
+    await page.getByTestId('events-list').getByTestId('event-marker-IT').waitFor();
+    const asked = await callsOf('matches.get');
+    // One for the header (the whole record), one for the timeline (its fields).
+    assert.equal(asked.filter((c) => c.args.info === undefined).length, 1);
+    assert.ok(asked.every((c) => c.args.match === match._id));
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
