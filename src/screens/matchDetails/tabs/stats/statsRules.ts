@@ -52,7 +52,7 @@ export function showsStats(stats: unknown, minute: unknown): boolean {
   return countOf(fieldOf(fieldOf(stats, 'local'), 'possessiontime')) !== 0;
 }
 
-export interface StatRowSpec {
+export interface StatRowShape {
   key: string;
   title:
     | 'screens.stats.possession'
@@ -67,7 +67,7 @@ export interface StatRowSpec {
 }
 
 /** The rows, in their order. */
-export const STAT_ROWS: readonly StatRowSpec[] = [
+export const STAT_ROWS: readonly StatRowShape[] = [
   { key: 'possession', title: 'screens.stats.possession', value: (s) => s.possessiontime, percentage: true },
   { key: 'shots', title: 'screens.stats.shots.total', value: (s) => s.shots.total },
   { key: 'ongoal', title: 'screens.stats.shots.ongoal', value: (s) => s.shots.ongoal },
