@@ -96,6 +96,18 @@ export interface MethodMap {
   'bets.remove': { params: { user: string; match: string }; result: true };
   /** Counts a tap on the betting partner's link. */
   'user.betting': { params: NoParams; result: true };
+  /** A competition the caller has not joined, with its next kick-off; null when there is none. */
+  'matches.getNext': { params: NoParams; result: { date: Date; competition: CompetitionRecord } | null };
+  /** Enrols the caller in a competition (then "matches.list" covers it). */
+  'users.addCompetition': { params: { competition: string }; result: true };
+  /** Keeps the caller's answer to the rating prompt: `vote` is 1 to 5, or -1 without a choice. */
+  'users.app.review': { params: { voted: boolean; vote: number }; result: true };
+  /** Stores the picture of a shared prediction (a Base64 JPEG) and answers the address it is served at. */
+  'bets.share.generate': { params: { match: string; image: string }; result: string };
+  /** Grants the caller the power bets their weekly score earns, once a week. */
+  'bets.powerbet.user.claim': { params: NoParams; result: true };
+  /** The caller declined the power bets on offer. */
+  'bets.powerbet.user.close': { params: NoParams; result: true };
 }
 
 export type MethodName = keyof MethodMap;
@@ -192,4 +204,15 @@ export const RESEND_RULES = {
   'bets.remove': 'retry',
   // A count of taps: a blind re-send would count one twice.
   'user.betting': 'dedupe',
+  'matches.getNext': 'retry',
+  // Adds to the caller's set of competitions: a second run leaves the same set.
+  'users.addCompetition': 'retry',
+  // Sets the caller's one answer: a second run leaves the same record.
+  'users.app.review': 'retry',
+  // Stores a new file each run: a repeat of the same call is answered by its seed.
+  'bets.share.generate': 'dedupe',
+  // Grants once a week: a second run would be refused though the first granted.
+  'bets.powerbet.user.claim': 'dedupe',
+  // Clears a flag: a second run leaves it cleared.
+  'bets.powerbet.user.close': 'retry',
 } as const satisfies Record<AnyMethodName, ResendRule>;
