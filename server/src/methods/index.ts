@@ -18,10 +18,12 @@ import { leagueMembershipMethods } from './leagueMembership';
 import { leagueMethods } from './leagues';
 import { matchMethods } from './matches';
 import { notificationMethods } from './notifications';
+import { powerBetMethods } from './powerBets';
 import { pushMethods } from './push';
 import { referralMethods } from './referrals';
 import type { MethodMap } from './registry';
 import { requestMethods } from './requests';
+import { shareMethods } from './share';
 import { userMethods } from './users';
 import type { LiveMatchDoc } from '../matches/wire';
 import type { UserDoc } from '../store/records';
@@ -44,6 +46,8 @@ export const allMethods = {
   ...betMethods,
   ...enrolmentMethods,
   ...appReviewMethods,
+  ...shareMethods,
+  ...powerBetMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */
