@@ -50,8 +50,8 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 433 texts', () => {
-    expect(english.size).toBe(433);
+  it('gives English the full tree of 438 texts', () => {
+    expect(english.size).toBe(438);
     expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(141);
   });
 

@@ -36,3 +36,18 @@ export function installPushDevHook(driver: PushDriver): void {
     },
   };
 }
+
+/**
+ * Lets a browser test ask for the push prompt the way a saved bet does on iOS:
+ * `window.__pdnDev.push.prompt()` runs `prompt`. Returns what takes it away again.
+ */
+export function installPushPromptDevHook(prompt: () => void): () => void {
+  if (!IS_WEB || typeof window === 'undefined' || !devHooksAllowed()) return () => undefined;
+  const hooks = (window as unknown as DevWindow).__pdnDev?.push;
+  if (typeof hooks !== 'object' || hooks === null) return () => undefined;
+  const entries = hooks as Record<string, unknown>;
+  entries.prompt = prompt;
+  return () => {
+    if (entries.prompt === prompt) delete entries.prompt;
+  };
+}
