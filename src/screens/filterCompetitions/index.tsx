@@ -26,8 +26,8 @@ const CompetitionRow = memo(function CompetitionRow({ competition, ticked, onTog
       <Pressable
         onPress={onPress}
         hitSlop={8}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
         accessibilityLabel={competition.name}
         testID={`filter-screen-competition-${competition._id}`}
       >

@@ -38,16 +38,23 @@ export function installPushDevHook(driver: PushDriver): void {
 }
 
 /**
- * Lets a browser test ask for the push prompt the way a saved bet does on iOS:
- * `window.__pdnDev.push.prompt()` runs `prompt`. Returns what takes it away again.
+ * Adds `window.__pdnDev.<group>.<name>` for browser tests, in the builds that allow development
+ * hooks. Returns what takes it away again.
  */
-export function installPushPromptDevHook(prompt: () => void): () => void {
+export function installDevAction(group: string, name: string, action: () => void): () => void {
   if (!IS_WEB || typeof window === 'undefined' || !devHooksAllowed()) return () => undefined;
-  const hooks = (window as unknown as DevWindow).__pdnDev?.push;
-  if (typeof hooks !== 'object' || hooks === null) return () => undefined;
-  const entries = hooks as Record<string, unknown>;
-  entries.prompt = prompt;
+  const target = window as unknown as DevWindow;
+  const existing = target.__pdnDev?.[group];
+  const entries = (typeof existing === 'object' && existing !== null ? existing : {}) as Record<string, unknown>;
+  entries[name] = action;
+  target.__pdnDev = { ...target.__pdnDev, [group]: entries };
   return () => {
-    if (entries.prompt === prompt) delete entries.prompt;
+    if (entries[name] === action) delete entries[name];
   };
 }
+
+/**
+ * Lets a browser test ask for the push prompt the way a saved bet does on iOS:
+ * `window.__pdnDev.push.prompt()` runs `prompt`.
+ */
+export const installPushPromptDevHook = (prompt: () => void) => installDevAction('push', 'prompt', prompt);

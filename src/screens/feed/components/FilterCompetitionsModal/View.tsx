@@ -29,8 +29,8 @@ const CompetitionRow = memo(function CompetitionRow({ competition, ticked, onSel
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-checked={ticked}
       accessibilityLabel={competition.name}
       testID={`filter-competition-${competition._id}`}
     >

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config';
 import { trackEvent } from '@/services/analytics';
 import { composeMail } from '@/services/mail';
+import { installDevAction } from '@/services/push';
 import { callAsync } from '@/services/server';
 import { storeReview } from '@/services/storeReview';
-import { closeReviewModal, selectReviewModal } from '@/store/feedDomain';
+import { closeReviewModal, openReviewModal, selectReviewModal } from '@/store/feedDomain';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { INITIAL_REVIEW, reportedVote, vote, type ReviewState } from './rules';
@@ -23,6 +24,8 @@ export function useReviewModal() {
   const visible = useAppSelector(selectReviewModal);
   const [state, setState] = useState<ReviewState>(INITIAL_REVIEW);
   const reporting = useRef(false);
+  // Browser tests ask for the prompt as the screens do: `window.__pdnDev.review.open()`.
+  useEffect(() => installDevAction('review', 'open', () => dispatch(openReviewModal())), [dispatch]);
 
   /** Reports once; `after` runs when the server's answer (or its absence) is in. */
   const finish = useCallback(
