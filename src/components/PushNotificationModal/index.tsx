@@ -42,7 +42,14 @@ export function PushNotificationPage({
       </View>
       <View style={styles.picture}>
         <View style={styles.frame}>
-          {image ? <Image source={{ uri: image }} style={sizeOf(imageSize)} resizeMode="contain" /> : null}
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              style={sizeOf(imageSize)}
+              resizeMode="contain"
+              testID="push-picture"
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.buttons}>

@@ -45,7 +45,10 @@ export function installDevAction(group: string, name: string, action: () => void
   if (!IS_WEB || typeof window === 'undefined' || !devHooksAllowed()) return () => undefined;
   const target = window as unknown as DevWindow;
   const existing = target.__pdnDev?.[group];
-  const entries = (typeof existing === 'object' && existing !== null ? existing : {}) as Record<string, unknown>;
+  const entries = (typeof existing === 'object' && existing !== null ? existing : {}) as Record<
+    string,
+    unknown
+  >;
   entries[name] = action;
   target.__pdnDev = { ...target.__pdnDev, [group]: entries };
   return () => {
