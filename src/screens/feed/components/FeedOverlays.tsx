@@ -1,5 +1,6 @@
 import { GenericModal } from '@/components';
 import type { GenericModalProps } from '@/components';
+import { ShareBetModal } from '@/components/ShareBetModal';
 
 import { BettingKeyboard } from './BettingKeyboard';
 
@@ -17,6 +18,7 @@ export function FeedOverlays({ navigation }: FeedOverlaysProps) {
     <>
       <BettingKeyboard />
       <GenericModal navigation={navigation} />
+      <ShareBetModal />
     </>
   );
 }
