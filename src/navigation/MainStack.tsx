@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { PowerBetsScore } from '@/screens/PowerBetsScore';
 
 import { fade } from './fade';
 import { LeaguesStack } from './LeaguesStack';
@@ -28,7 +29,6 @@ const ROUTES = [
   'FilterCompetitions',
   'GameDetails',
   'WeeklyStats',
-  'PowerBetsScore',
   'OverlayNotifications',
   'Achievements',
   'GameWeeksLeaderBoard',
@@ -54,6 +54,7 @@ export function MainStack() {
     >
       <Stack.Screen name="Main" component={MainTabs} />
       <Stack.Screen name="LeaguesStack" component={LeaguesStack} />
+      <Stack.Screen name="PowerBetsScore" component={PowerBetsScore} />
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
       ))}
