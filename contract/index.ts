@@ -21,6 +21,7 @@ export {
   type MethodName,
   type MethodParams,
   type MethodResult,
+  type ReviewVote,
   type SubscriptionMap,
   type SubscriptionName,
 } from './methods';

@@ -100,8 +100,12 @@ export interface MethodMap {
   'matches.getNext': { params: NoParams; result: { date: Date; competition: CompetitionRecord } | null };
   /** Enrols the caller in a competition (then "matches.list" covers it). */
   'users.addCompetition': { params: { competition: string }; result: true };
-  /** Keeps the caller's answer to the rating prompt: `vote` is 1 to 5, or -1 without a choice. */
-  'users.app.review': { params: { voted: boolean; vote: number }; result: true };
+  /**
+   * Keeps the caller's answer to the rating prompt: `vote` is 1 to 5 stars, -1 for the prompt closed
+   * without a star, -2 for the settings' own rating row; `voted` only when the store's rating flow
+   * went through.
+   */
+  'users.app.review': { params: { voted: boolean; vote: ReviewVote }; result: true };
   /** Stores the picture of a shared prediction (a Base64 JPEG) and answers the address it is served at. */
   'bets.share.generate': { params: { match: string; image: string }; result: string };
   /** Grants the caller the power bets their weekly score earns, once a week. */
@@ -111,6 +115,9 @@ export interface MethodMap {
 }
 
 export type MethodName = keyof MethodMap;
+
+/** An answer to the rating prompt: 1 to 5 stars, -1 closed without a star, -2 from the settings. */
+export type ReviewVote = 1 | 2 | 3 | 4 | 5 | -1 | -2;
 export type MethodParams<M extends MethodName> = MethodMap[M]['params'];
 export type MethodResult<M extends MethodName> = MethodMap[M]['result'];
 

@@ -76,6 +76,7 @@ export const AppConstants = deepFreeze({
     camera: shipped.camera,
     achievements: { ...shipped.achievements, ...remote.achievements },
     shareBet: remote.shareBet,
+    feed: remote.feed,
   },
   links: {
     share: { achievements: settings.awardShareLinks },

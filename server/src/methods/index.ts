@@ -8,9 +8,11 @@ import type {
 } from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
+import { appReviewMethods } from './appReview';
 import { betMethods } from './bets';
 import { clubMethods } from './clubs';
 import { configMethods } from './config';
+import { enrolmentMethods } from './enrolment';
 import { historyMethods } from './history';
 import { leagueMembershipMethods } from './leagueMembership';
 import { leagueMethods } from './leagues';
@@ -42,6 +44,8 @@ export const allMethods = {
   ...clubMethods,
   ...matchMethods,
   ...betMethods,
+  ...enrolmentMethods,
+  ...appReviewMethods,
   ...shareMethods,
   ...powerBetMethods,
 };

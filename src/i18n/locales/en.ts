@@ -438,6 +438,15 @@ export const en = {
         text: 'The matches could not be loaded',
         retry: 'Try again',
       },
+      choice: {
+        noSuggestion: 'No other competition has games coming up right now.',
+        nextGameFailed: 'The next game could not be loaded',
+        retry: 'Try again',
+      },
+      prompts: {
+        sendFeedback: 'Send us feedback',
+        star: '{{stars}} of 5 stars',
+      },
     },
     rules: {
       swiper: {

@@ -444,6 +444,15 @@ export const es = {
         text: 'No se pudieron cargar los partidos',
         retry: 'Intentar de nuevo',
       },
+      choice: {
+        noSuggestion: 'Ninguna otra competición tiene partidos próximamente.',
+        nextGameFailed: 'No se pudo cargar el próximo partido',
+        retry: 'Intentar de nuevo',
+      },
+      prompts: {
+        sendFeedback: 'Envíanos tu opinión',
+        star: '{{stars}} de 5 estrellas',
+      },
     },
     rules: {
       swiper: {

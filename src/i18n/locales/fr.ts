@@ -446,6 +446,15 @@ export const fr = {
         text: "Les matchs n'ont pas pu être chargés",
         retry: 'Réessayer',
       },
+      choice: {
+        noSuggestion: "Aucune autre compétition n'a de matchs à venir pour le moment.",
+        nextGameFailed: "Le prochain match n'a pas pu être chargé",
+        retry: 'Réessayer',
+      },
+      prompts: {
+        sendFeedback: 'Envoyez-nous votre avis',
+        star: '{{stars}} étoiles sur 5',
+      },
     },
     rules: {
       swiper: {

@@ -446,6 +446,15 @@ export const itIT = {
         text: 'Non è stato possibile caricare le partite',
         retry: 'Riprova',
       },
+      choice: {
+        noSuggestion: 'Nessun’altra competizione ha partite in arrivo al momento.',
+        nextGameFailed: 'Non è stato possibile caricare la prossima partita',
+        retry: 'Riprova',
+      },
+      prompts: {
+        sendFeedback: 'Inviaci un feedback',
+        star: '{{stars}} stelle su 5',
+      },
     },
     rules: {
       swiper: {

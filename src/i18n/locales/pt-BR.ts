@@ -440,6 +440,15 @@ export const ptBR = {
         text: 'Não foi possível carregar os jogos',
         retry: 'Tentar de novo',
       },
+      choice: {
+        noSuggestion: 'Nenhuma outra competição tem jogos em breve.',
+        nextGameFailed: 'Não foi possível carregar o próximo jogo',
+        retry: 'Tentar de novo',
+      },
+      prompts: {
+        sendFeedback: 'Envie-nos sua opinião',
+        star: '{{stars}} de 5 estrelas',
+      },
     },
     rules: {
       swiper: {

@@ -439,6 +439,15 @@ export const ptPT = {
         text: 'Não foi possível carregar os jogos',
         retry: 'Tentar novamente',
       },
+      choice: {
+        noSuggestion: 'Nenhuma outra competição tem jogos para breve.',
+        nextGameFailed: 'Não foi possível carregar o próximo jogo',
+        retry: 'Tentar novamente',
+      },
+      prompts: {
+        sendFeedback: 'Envie-nos a sua opinião',
+        star: '{{stars}} de 5 estrelas',
+      },
     },
     rules: {
       swiper: {
