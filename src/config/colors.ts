@@ -55,6 +55,14 @@ const palette = {
   teal500a30: 'rgba(20,200,189,0.3)',
   green600: '#25DB5B',
   red600: '#FD1C0C',
+
+  // The shared prediction's picture and the power-bet ring.
+  grey800: '#4A4A4A',
+  grey500a50: 'rgba(149,154,157,0.5)',
+  grey110: '#EFEFEF',
+  grey160: '#DEDEDE',
+  turquoise400: '#00EFD6',
+  petrol700: 'rgba(56,93,110,1)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -140,6 +148,15 @@ export const colors = {
   /** The dot of a match being played. */
   liveDot: palette.rose500,
 
+  /** Rings and marks that stand out on the dark screens: the power-bet ring, the share badge's rim. */
+  highlight: palette.teal500,
+  /** Dark grey text on the shared picture's white card. */
+  greyTextDark: palette.grey800,
+  /** Faint grey: the shared picture's points, the power-bet ring's track. */
+  greyTextTransparent: palette.grey500a50,
+  /** The predicted goals on the shared picture. */
+  betGoals: palette.turquoise400,
+
   /** The Facebook login button. */
   facebook: palette.blue600,
   /** The Facebook account sheet's title. */
@@ -164,4 +181,8 @@ export const gradients = {
   lightButton: [palette.white, palette.grey200],
   /** The oval behind the sign-in carousel. */
   loginOval: [palette.navy900, palette.navy800],
+  /** The shared prediction's picture behind its card. */
+  sharePicture: [palette.navy800, palette.petrol700, palette.navy800],
+  /** The score boxes of the shared prediction's card. */
+  shareScoreBox: [palette.grey110, palette.grey160],
 } as const;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FilterCompetitionsScreen } from '@/screens/filterCompetitions';
 import { OverlayNotificationsScreen } from '@/screens/overlayNotifications';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { PowerBetsScore } from '@/screens/PowerBetsScore';
 
 import { fade } from './fade';
 import { LeaguesStack } from './LeaguesStack';
@@ -28,7 +29,6 @@ const ROUTES = [
   'UserProfile',
   'GameDetails',
   'WeeklyStats',
-  'PowerBetsScore',
   'Achievements',
   'GameWeeksLeaderBoard',
   'SeasonLeaderBoard',
@@ -55,6 +55,7 @@ export function MainStack() {
       <Stack.Screen name="LeaguesStack" component={LeaguesStack} />
       <Stack.Screen name="FilterCompetitions" component={FilterCompetitionsScreen} />
       <Stack.Screen name="OverlayNotifications" component={OverlayNotificationsScreen} />
+      <Stack.Screen name="PowerBetsScore" component={PowerBetsScore} />
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
       ))}

@@ -251,6 +251,13 @@ export const en = {
       filter: 'Filter competitions',
       leagueSettings: 'League settings',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'share my prediction',
+      failed: "We couldn't make the picture of your prediction. Please try again later.",
+      copied: 'Link copied: paste it wherever you like to share it.',
+      linkFallback: 'Share this link: {{link}}',
+    },
   },
   screens: {
     endSeason: {

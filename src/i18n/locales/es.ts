@@ -257,6 +257,13 @@ export const es = {
       filter: 'Filtrar competiciones',
       leagueSettings: 'Ajustes de la liga',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'compartir mi pronóstico',
+      failed: 'No pudimos crear la imagen de tu pronóstico. Inténtalo de nuevo más tarde.',
+      copied: 'Enlace copiado: pégalo donde quieras para compartirlo.',
+      linkFallback: 'Comparte este enlace: {{link}}',
+    },
   },
   screens: {
     endSeason: {

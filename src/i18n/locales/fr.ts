@@ -256,6 +256,13 @@ export const fr = {
       filter: 'Filtrer les compétitions',
       leagueSettings: 'Paramètres de la ligue',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'partager mon pronostic',
+      failed: "Nous n'avons pas pu créer l'image de ton pronostic. Réessaie plus tard.",
+      copied: 'Lien copié : colle-le où tu veux pour le partager.',
+      linkFallback: 'Partage ce lien : {{link}}',
+    },
   },
   screens: {
     endSeason: {

@@ -260,6 +260,13 @@ export const itIT = {
       filter: 'Filtra competizioni',
       leagueSettings: 'Impostazioni della lega',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'condividi il mio pronostico',
+      failed: "Non siamo riusciti a creare l'immagine del tuo pronostico. Riprova più tardi.",
+      copied: 'Link copiato: incollalo dove vuoi per condividerlo.',
+      linkFallback: 'Condividi questo link: {{link}}',
+    },
   },
   screens: {
     endSeason: {

@@ -253,6 +253,13 @@ export const ptBR = {
       filter: 'Filtrar campeonatos',
       leagueSettings: 'Configurações da liga',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'compartilhar meu palpite',
+      failed: 'Não conseguimos criar a imagem do seu palpite. Tente novamente mais tarde.',
+      copied: 'Link copiado: cole onde quiser para compartilhar.',
+      linkFallback: 'Compartilhe este link: {{link}}',
+    },
   },
   screens: {
     endSeason: {

@@ -254,6 +254,13 @@ export const ptPT = {
       filter: 'Filtrar competições',
       leagueSettings: 'Definições da liga',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'partilhar o meu palpite',
+      failed: 'Não conseguimos criar a imagem do teu palpite. Tenta novamente mais tarde.',
+      copied: 'Link copiado: cola-o onde quiseres para o partilhar.',
+      linkFallback: 'Partilha este link: {{link}}',
+    },
   },
   screens: {
     endSeason: {

@@ -1,4 +1,5 @@
 import { GenericModal } from '@/components';
+import { ShareBetModal } from '@/components/ShareBetModal';
 import type { FilterNavigation } from '@/store/feedDomain';
 
 import { BettingKeyboard } from './BettingKeyboard';
@@ -13,7 +14,7 @@ export type FeedOverlaysProps = {
 
 /**
  * What the feed draws above its list: the score keypad, the competition filter, the rate-the-app
- * and push prompts and the app's dialog; the share sheet takes its place here when it comes.
+ * and push prompts, the app's dialog and the share sheet.
  */
 export function FeedOverlays({ navigation }: FeedOverlaysProps) {
   return (
@@ -23,6 +24,7 @@ export function FeedOverlays({ navigation }: FeedOverlaysProps) {
       <ReviewModal />
       <PushModal />
       <GenericModal navigation={navigation} />
+      <ShareBetModal />
     </>
   );
 }
