@@ -120,40 +120,35 @@ test('a player without a photo still gets a picture, and a failed upload can alw
   }
 });
 
-test(
-  'a score of 7 offers two power bets on the ring; claiming them records two and goes back to the feed',
-  { todo: 'the feed does not open the offer at its mount in the browser yet' },
-  async () => {
-    await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { score: 7, showPowerBetsScore: true } });
-    const before = (await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`))
-      .jokers;
-    const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
-    try {
-      // The offer opens as the feed mounts with the player known: at a later start, once signed in.
-      await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await app.page.reload();
-      await app.page.getByTestId('power-bets-ring').waitFor({ timeout: 20000 });
-      await app.page.getByTestId('power-bets-title').getByText('Average Score').waitFor();
-      const claim = app.page.getByTestId('power-bets-main');
-      await claim.getByText('CLAIM 2 POWER BETS').waitFor();
-      await claim.click();
-      await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
-      await until(async () => {
-        const held = await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`);
-        return held.jokers === before + 2;
-      }, 'two power bets recorded');
-      const user = await control<{ profile: { showPowerBetsScore: boolean } }>(
-        'GET',
-        `collections/users/${PLAYERS.ana}`,
-      );
-      assert.equal(user.profile.showPowerBetsScore, false);
-      assert.equal(await app.page.getByTestId('power-bets-screen').count(), 0);
-    } catch (error) {
-      console.log(app.problems, await app.page.locator('body').innerText());
-      throw error;
-    } finally {
-      await app.close();
-    }
-  },
-);
+test('a score of 7 offers two power bets on the ring; claiming them records two and goes back to the feed', async () => {
+  await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { score: 7, showPowerBetsScore: true } });
+  const before = (await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`)).jokers;
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  try {
+    await app.page.getByTestId('power-bets-ring').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('power-bets-title').getByText('Average Score').waitFor();
+    // Two of the three tiles light up, as the label says.
+    const claim = app.page.getByTestId('power-bets-main');
+    await claim.getByText('CLAIM 2 POWER BETS').waitFor();
+    await until(
+      async () => (await app.page.getByTestId('power-bets-tile-on').count()) === 2,
+      'two tiles lit',
+    );
+    assert.equal(await app.page.getByTestId('power-bets-tile-off').count(), 1);
+    await claim.click();
+    await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
+    await until(async () => {
+      const held = await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`);
+      return held.jokers === before + 2;
+    }, 'two power bets recorded');
+    const user = await control<{ profile: { showPowerBetsScore: boolean } }>(
+      'GET',
+      `collections/users/${PLAYERS.ana}`,
+    );
+    assert.equal(user.profile.showPowerBetsScore, false);
+    assert.equal(await app.page.getByTestId('power-bets-screen').count(), 0);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});

@@ -109,8 +109,8 @@ function Tile({ on, index }: { on: boolean; index: number }) {
   return (
     <Animated.View
       style={[styles.tile, { opacity: on ? 1 : 0.2, transform: [{ scale: on ? pulse : 1 }] }]}
-      testID={`power-bets-tile-${index}`}
-      aria-disabled={!on}
+      testID={on ? 'power-bets-tile-on' : 'power-bets-tile-off'}
+      aria-label={`${index + 1}`}
     >
       <Text style={styles.tileTop}>2x</Text>
       <Text style={styles.tileBottom}>PTS</Text>

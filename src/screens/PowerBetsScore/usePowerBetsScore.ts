@@ -17,7 +17,7 @@ import type { PowerBetsScoreViewProps } from './View';
 /** Only the spinner shows this long after the screen opens. */
 export const POWER_BETS_LOADING_MS = 2500;
 
-type Navigation = { navigate: (route: keyof MainStackParamList) => void };
+type Navigation = { popTo: (route: keyof MainStackParamList) => void };
 
 /**
  * The weekly power bets: the score on a ring, the power bets it earns, and claiming or declining
@@ -64,7 +64,8 @@ export function usePowerBetsScore(): PowerBetsScoreViewProps {
     };
   }, [loading, score, progress]);
 
-  const leave = useCallback(() => navigation.navigate('Main'), [navigation]);
+  // Back to the tabs below, not a second copy of them on top.
+  const leave = useCallback(() => navigation.popTo('Main'), [navigation]);
 
   const onMain = async () => {
     if (busy.current) return;
