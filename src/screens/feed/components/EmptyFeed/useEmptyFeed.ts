@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config';
 import { trackEvent, trackScreen } from '@/services/analytics';
@@ -50,6 +50,8 @@ export function useEmptyFeed(navigation: EmptyFeedNavigation) {
   const enrolled = useAppSelector(selectEnrolledCompetitions);
   const [next, setNext] = useState<NextGame>({ kind: 'loading' });
   const [addingCompetition, setAddingCompetition] = useState(false);
+  // Two taps before the button is drawn disabled still join once.
+  const joining = useRef(false);
   // Each attempt asks once: the mount's, then each retry after a failure.
   const [attempt, setAttempt] = useState(0);
 
@@ -81,7 +83,8 @@ export function useEmptyFeed(navigation: EmptyFeedNavigation) {
 
   const competitionId = next.kind === 'found' ? next.competition._id : null;
   const onAddCompetition = useCallback(async () => {
-    if (competitionId === null || addingCompetition) return;
+    if (competitionId === null || joining.current) return;
+    joining.current = true;
     setAddingCompetition(true);
     const outcome = await callAsync('users.addCompetition', { competition: competitionId });
     if (outcome.kind !== 'ok') return;
@@ -89,7 +92,7 @@ export function useEmptyFeed(navigation: EmptyFeedNavigation) {
     void dispatch(fetchEnrolledCompetitions(true));
     void dispatch(fetchMatches(true));
     trackEvent({ name: 'empty_feed', action: 'add_suggested_competition', data: { label: competitionId } });
-  }, [addingCompetition, competitionId, dispatch]);
+  }, [competitionId, dispatch]);
 
   const onSelectCompetitions = useCallback(() => {
     navigation.navigate('SettingsCompetition');
