@@ -113,6 +113,44 @@ test('unticking a competition in the filter hides its matches, fills the funnel,
   }
 });
 
+test('the filter screen of the link /main/games/filter changes the feed at each tick, for this run only', async () => {
+  const league = await competitionNamed('Primeira Liga');
+  const matches = await control<Match[]>('GET', 'collections/matches');
+  const app = await openApp(browser(), {
+    path: '/main/games/filter',
+    storage: await savedLoginOf(PLAYERS.ana),
+    timezoneId: 'UTC',
+  });
+  try {
+    await app.page.getByTestId('filter-screen').waitFor();
+    const tick = app.page.getByTestId(`filter-screen-competition-${league._id}`);
+    await tick.waitFor();
+    assert.equal(await tick.getAttribute('aria-checked'), 'true');
+    await tick.click();
+    assert.equal(await tick.getAttribute('aria-checked'), 'false');
+    await app.page.getByTestId('screen-header-close').click();
+    await app.page.getByTestId('feed-list').waitFor();
+    const leagueRows = app.page.locator(
+      matches
+        .filter((m) => m.competition === league._id)
+        .map((m) => `[data-testid="feed-match-${m._id}"]`)
+        .join(','),
+    );
+    await until(async () => (await app.page.locator('[data-testid^="feed-match-"]').count()) > 0, 'the feed');
+    assert.equal(await leagueRows.count(), 0, 'the Primeira Liga matches hidden');
+    assert.ok(await funnelFilled(app));
+
+    // Nothing was stored: the next start shows every competition again.
+    await app.page.goto(new URL('/', app.page.url()).toString());
+    await app.page.getByTestId('feed-list').waitFor();
+    await until(async () => (await leagueRows.count()) > 0, 'the Primeira Liga matches back');
+    assert.equal(await funnelFilled(app), false);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a player with nothing left to play sees the countdown and "Play <competition>"; one tap enrols them and the feed appears', async () => {
   await control('PUT', `collections/enrolments/${PLAYERS.ana}`, { set: { competitions: [] } });
   const app = await openAsAna();
