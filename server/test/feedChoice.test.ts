@@ -120,7 +120,7 @@ describe('users.addCompetition', () => {
 describe('users.app.review', () => {
   it('keeps whether the player rated and when, and tells their app live', async () => {
     const client = await as(ana.email);
-    server().setClock(NOW.getTime() + 60_000);
+    server().setClock(NOW.getTime() + 60_000, { frozen: true });
     const changed = client.next((m) => m.msg === 'changed' && m.collection === 'users' && m.id === ana.id);
     assert.equal(await client.call('users.app.review', { voted: true, vote: 5 }), true);
     const when = new Date(NOW.getTime() + 60_000);
