@@ -35,6 +35,7 @@ const palette = {
 
   white70: 'rgba(255,255,255,0.7)',
   white50: 'rgba(255,255,255,0.5)',
+  black80: 'rgba(0,0,0,0.8)',
   black75: 'rgba(0,0,0,0.75)',
   black60: 'rgba(0,0,0,0.6)',
   black20: 'rgba(0,0,0,0.2)',
@@ -76,6 +77,8 @@ export const colors = {
   surfaceDark: palette.slate900,
   /** Dims the screen behind a modal card. */
   overlay: palette.black75,
+  /** Dims the screen behind a full-screen prompt. */
+  overlayStrong: palette.black80,
   /** Dims the screen behind a bottom sheet. */
   overlayLight: palette.black60,
   /** A fill that shows what is under it. */
