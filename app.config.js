@@ -79,6 +79,10 @@ module.exports = ({ config }) => ({
           pre_wo_bet: [1, 2, 3].map((n) => image(`share_pre_wo_bet_${n}.png`)),
         },
         worldCupHeader: image('world_cup_header.png'),
+        feed: {
+          brazilianLeague: image('brazilian_league.png'),
+          pushNotifications: image('push_notifications.png'),
+        },
       },
       // PDN_PARTNER_LINKS: JSON {stream: {feed, events}, betting: {keyboard, events, league}}, each a
       // record from locale code ("it-IT", "pt-PT", "pt-BR", "en-US", "es-ES") to the partner's URL.
@@ -108,6 +112,10 @@ module.exports = ({ config }) => ({
         .split(',')
         .map((id) => id.trim())
         .filter((id) => id !== ''),
+      // The game server's id of the Brazilian league, whose players get its own empty feed.
+      brazilianLeagueCompetition: env.PDN_BRAZILIAN_LEAGUE_COMPETITION || 'XDPDSnRsfyxFJv4d5',
+      // Where the rating prompt's feedback mail is addressed.
+      supportEmail: env.PDN_SUPPORT_EMAIL || 'support@example.com',
       // The app's numeric id in Apple's store (for the rating request).
       appleAppId: env.PDN_APPLE_APP_ID || '1000000000',
       // Client identifiers of the analytics services (public by design).

@@ -22,6 +22,7 @@ export {
   type MethodName,
   type MethodParams,
   type MethodResult,
+  type ReviewVote,
   type SubscriptionMap,
   type SubscriptionName,
 } from './methods';

@@ -103,9 +103,28 @@ export interface MethodMap {
   'messages.matches.get': { params: { user: string; match: string }; result: ChatMessageRecord[] };
   /** Adds a message from the caller (the server takes the sender from the connection). */
   'messages.matches.send': { params: { user: string; match: string; text: string }; result: true };
+  /** A competition the caller has not joined, with its next kick-off; null when there is none. */
+  'matches.getNext': { params: NoParams; result: { date: Date; competition: CompetitionRecord } | null };
+  /** Enrols the caller in a competition (then "matches.list" covers it). */
+  'users.addCompetition': { params: { competition: string }; result: true };
+  /**
+   * Keeps the caller's answer to the rating prompt: `vote` is 1 to 5 stars, -1 for the prompt closed
+   * without a star, -2 for the settings' own rating row; `voted` only when the store's rating flow
+   * went through.
+   */
+  'users.app.review': { params: { voted: boolean; vote: ReviewVote }; result: true };
+  /** Stores the picture of a shared prediction (a Base64 JPEG) and answers the address it is served at. */
+  'bets.share.generate': { params: { match: string; image: string }; result: string };
+  /** Grants the caller the power bets their weekly score earns, once a week. */
+  'bets.powerbet.user.claim': { params: NoParams; result: true };
+  /** The caller declined the power bets on offer. */
+  'bets.powerbet.user.close': { params: NoParams; result: true };
 }
 
 export type MethodName = keyof MethodMap;
+
+/** An answer to the rating prompt: 1 to 5 stars, -1 closed without a star, -2 from the settings. */
+export type ReviewVote = 1 | 2 | 3 | 4 | 5 | -1 | -2;
 export type MethodParams<M extends MethodName> = MethodMap[M]['params'];
 export type MethodResult<M extends MethodName> = MethodMap[M]['result'];
 
@@ -203,4 +222,15 @@ export const RESEND_RULES = {
   'messages.matches.get': 'retry',
   // Adds a message: a repeat of the same call is ignored by its seed, so it shows once.
   'messages.matches.send': 'dedupe',
+  'matches.getNext': 'retry',
+  // Adds to the caller's set of competitions: a second run leaves the same set.
+  'users.addCompetition': 'retry',
+  // Sets the caller's one answer: a second run leaves the same record.
+  'users.app.review': 'retry',
+  // Stores a new file each run: a repeat of the same call is answered by its seed.
+  'bets.share.generate': 'dedupe',
+  // Grants once a week: a second run would be refused though the first granted.
+  'bets.powerbet.user.claim': 'dedupe',
+  // Clears a flag: a second run leaves it cleared.
+  'bets.powerbet.user.close': 'retry',
 } as const satisfies Record<AnyMethodName, ResendRule>;

@@ -42,6 +42,12 @@ const CASES = [
   ['bets.friends', 'retry'],
   ['messages.matches.get', 'retry'],
   ['messages.matches.send', 'dedupe'],
+  ['matches.getNext', 'retry'],
+  ['users.addCompetition', 'retry'],
+  ['users.app.review', 'retry'],
+  ['bets.share.generate', 'dedupe'],
+  ['bets.powerbet.user.claim', 'dedupe'],
+  ['bets.powerbet.user.close', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -13,6 +13,7 @@ export interface UserProfile {
   lang?: string;
   /** True once onboarding is done. */
   onBoarding?: boolean;
+  /** The player's score, on one 0-10 scale wherever it is read (rings, titles, power bets). */
   score?: number;
   scoreUpdatedAt?: Date;
   lastLogin?: Date;

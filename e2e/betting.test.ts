@@ -15,6 +15,10 @@ const browser = useBrowser();
 
 beforeEach(async () => {
   await control('POST', 'reset', { shiftDates: true });
+  // Ana has rated the app already: the rating prompt that a run's first bets may bring stays away.
+  await control('PATCH', `users/${PLAYERS.ana}/profile`, {
+    set: { review: { voted: true, when: { $date: Date.now() } } },
+  });
 });
 
 interface Team {

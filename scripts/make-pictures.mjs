@@ -598,6 +598,13 @@ const remotePictures = {
   'share_pre_wo_bet_1.png': () => pitchLines(new Canvas(600, 315).gradient('#3C2A5A', C.background), C.white),
   'share_pre_wo_bet_2.png': () => pitchLines(new Canvas(600, 315).gradient('#5A2A3C', C.background), C.white),
   'share_pre_wo_bet_3.png': () => pitchLines(new Canvas(600, 315).gradient(C.pitch, '#0B1F29'), C.white),
+  // The push prompt's picture: a phone with an unread badge.
+  'push_notifications.png': () =>
+    phone(new Canvas(540, 200), 270, 100, 180)
+      .fill(circle(312, 28, 18), hex(C.error))
+      .fill(text('1', 312, 28, 22), hex(C.white)),
+  // The Brazilian league's round badge on the empty feed.
+  'brazilian_league.png': () => medal(new Canvas(256, 256), 256, '#009C3B', 'BR'),
 };
 
 function write(path, canvas) {

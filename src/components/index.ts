@@ -35,3 +35,11 @@ export { MainHeader, type MainHeaderProps } from './MainHeader';
 export { NotificationsTabHeader, type NotificationsTabHeaderProps } from './NotificationsTabHeader';
 export { TabBarHeader, type TabBarContext, type TabBarHeaderProps, type TabBarProps } from './TabBarHeader';
 export { TabButton, type TabButtonProps } from './TabButton';
+export { PushModalHeader, type PushModalHeaderProps } from './PushModalHeader';
+export {
+  PushNotificationModal,
+  PushNotificationPage,
+  type PushImageSize,
+  type PushNotificationModalProps,
+  type PushNotificationPageProps,
+} from './PushNotificationModal';

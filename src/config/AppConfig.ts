@@ -15,7 +15,12 @@ export const AppConfig = deepFreeze({
   },
   env: { worldCup: true },
   // Server record ids differ between servers: they come with the build's server settings.
-  competitions: { worldCup: settings.worldCupCompetition, roundOf16: settings.roundOf16Competitions },
+  competitions: {
+    worldCup: settings.worldCupCompetition,
+    brazilianLeague: settings.brazilianLeagueCompetition,
+    roundOf16: settings.roundOf16Competitions,
+  },
+  support: { email: settings.supportEmail },
   design: { proportion: 0.75 },
   meteor: {
     server: {

@@ -77,6 +77,7 @@ export const AppConstants = deepFreeze({
     achievements: { ...shipped.achievements, ...remote.achievements },
     shareBet: remote.shareBet,
     worldCupHeader: remote.worldCupHeader,
+    feed: remote.feed,
   },
   links: {
     share: { achievements: settings.awardShareLinks },

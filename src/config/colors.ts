@@ -35,6 +35,7 @@ const palette = {
 
   white70: 'rgba(255,255,255,0.7)',
   white50: 'rgba(255,255,255,0.5)',
+  black80: 'rgba(0,0,0,0.8)',
   black75: 'rgba(0,0,0,0.75)',
   black60: 'rgba(0,0,0,0.6)',
   black20: 'rgba(0,0,0,0.2)',
@@ -58,9 +59,15 @@ const palette = {
   // The match details.
   red: '#FF0000',
   grey75: '#F4F4F4',
-  black80: 'rgba(0,0,0,0.8)',
   black15: 'rgba(0,0,0,0.15)',
   navy800a20: 'rgba(22,48,64,0.2)',
+  // The shared prediction's picture and the power-bet ring.
+  grey800: '#4A4A4A',
+  grey500a50: 'rgba(149,154,157,0.5)',
+  grey110: '#EFEFEF',
+  grey160: '#DEDEDE',
+  turquoise400: '#00EFD6',
+  petrol700: 'rgba(56,93,110,1)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -75,6 +82,8 @@ export const colors = {
   surfaceDark: palette.slate900,
   /** Dims the screen behind a modal card. */
   overlay: palette.black75,
+  /** Dims the screen behind a full-screen prompt. */
+  overlayStrong: palette.black80,
   /** Dims the screen behind a bottom sheet. */
   overlayLight: palette.black60,
   /** A fill that shows what is under it. */
@@ -163,7 +172,7 @@ export const colors = {
   /** Text on the light match tabs. */
   tabText: palette.black,
   /** The name of the line-up side not shown. */
-  greyTextTransparent: palette.grey500a30,
+  lineupSideFaint: palette.grey500a30,
   /** The frame of a line-up's side buttons. */
   sideButtonBorder: palette.navy800a20,
   /** The line between friends' predictions. */
@@ -180,6 +189,14 @@ export const colors = {
   chatAuthor: palette.grey500,
   /** The frame of the chat's review button. */
   reviewButtonBorder: palette.black,
+  /** Rings and marks that stand out on the dark screens: the power-bet ring, the share badge's rim. */
+  highlight: palette.teal500,
+  /** Dark grey text on the shared picture's white card. */
+  greyTextDark: palette.grey800,
+  /** Faint grey: the shared picture's points, the power-bet ring's track. */
+  greyTextTransparent: palette.grey500a50,
+  /** The predicted goals on the shared picture. */
+  betGoals: palette.turquoise400,
 
   /** The Facebook login button. */
   facebook: palette.blue600,
@@ -209,4 +226,8 @@ export const gradients = {
   events: [palette.grey75, palette.grey150],
   /** The light tabs of a match's details. */
   matchTabs: [palette.grey75, palette.grey150],
+  /** The shared prediction's picture behind its card. */
+  sharePicture: [palette.navy800, palette.petrol700, palette.navy800],
+  /** The score boxes of the shared prediction's card. */
+  shareScoreBox: [palette.grey110, palette.grey160],
 } as const;

@@ -30,6 +30,12 @@ export interface RemoteImages {
   };
   /** The World Cup picture that stands in place of a header's title. */
   worldCupHeader: string;
+  feed: {
+    /** The Brazilian league's round badge on the empty feed. */
+    brazilianLeague: string;
+    /** The push prompt's picture. */
+    pushNotifications: string;
+  };
 }
 
 /** The build's settings (`extra` of the app config, filled from the environment at build time). */
@@ -45,6 +51,10 @@ export interface Settings {
   worldCupCompetition: string;
   /** The game server's ids of the competitions whose match cards read "Round of 16" before kick-off. */
   roundOf16Competitions: readonly string[];
+  /** The game server's id of the Brazilian league, whose players see its own empty feed. */
+  brazilianLeagueCompetition: string;
+  /** Where the rating prompt's feedback mail goes. */
+  supportEmail: string;
   appleAppId: string;
   googleAnalyticsId: string;
   amplitudeKey: string;
@@ -96,6 +106,7 @@ export function readSettings(extra: unknown): Settings {
   const icons = record(images.icons);
   const achievements = record(images.achievements);
   const shareBet = record(images.shareBet);
+  const feed = record(images.feed);
   const partner = record(e.partnerLinks);
   const stream = record(partner.stream);
   const betting = record(partner.betting);
@@ -129,6 +140,10 @@ export function readSettings(extra: unknown): Settings {
         pre_wo_bet: texts(shareBet.pre_wo_bet),
       },
       worldCupHeader: text(images.worldCupHeader),
+      feed: {
+        brazilianLeague: text(feed.brazilianLeague),
+        pushNotifications: text(feed.pushNotifications),
+      },
     },
     partnerLinks: {
       stream: { feed: links(stream.feed), events: links(stream.events) },
@@ -146,6 +161,8 @@ export function readSettings(extra: unknown): Settings {
     },
     worldCupCompetition: text(e.worldCupCompetition),
     roundOf16Competitions: texts(e.roundOf16Competitions).filter((id) => id !== ''),
+    brazilianLeagueCompetition: text(e.brazilianLeagueCompetition),
+    supportEmail: text(e.supportEmail),
     appleAppId: text(e.appleAppId),
     googleAnalyticsId: text(e.googleAnalyticsId),
     amplitudeKey: text(e.amplitudeKey),

@@ -2,7 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { GameDetails } from '@/screens/matchDetails';
+import { FilterCompetitionsScreen } from '@/screens/filterCompetitions';
+import { OverlayNotificationsScreen } from '@/screens/overlayNotifications';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { PowerBetsScore } from '@/screens/PowerBetsScore';
 
 import { fade } from './fade';
 import { LeaguesStack } from './LeaguesStack';
@@ -12,8 +15,7 @@ import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// Every route after the tab host, in order; each shows its placeholder until
-// its screen is built.
+// The routes whose screens are still to come, each showing its placeholder until it is built.
 const ROUTES = [
   'LeagueProfile',
   'LeagueDetails',
@@ -26,10 +28,7 @@ const ROUTES = [
   'SettingsLanguage',
   'SettingsNotification',
   'UserProfile',
-  'FilterCompetitions',
   'WeeklyStats',
-  'PowerBetsScore',
-  'OverlayNotifications',
   'Achievements',
   'GameWeeksLeaderBoard',
   'SeasonLeaderBoard',
@@ -55,6 +54,9 @@ export function MainStack() {
       <Stack.Screen name="Main" component={MainTabs} />
       <Stack.Screen name="LeaguesStack" component={LeaguesStack} />
       <Stack.Screen name="GameDetails" component={GameDetails} />
+      <Stack.Screen name="FilterCompetitions" component={FilterCompetitionsScreen} />
+      <Stack.Screen name="OverlayNotifications" component={OverlayNotificationsScreen} />
+      <Stack.Screen name="PowerBetsScore" component={PowerBetsScore} />
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
       ))}

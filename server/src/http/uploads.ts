@@ -19,11 +19,22 @@ const PICTURE_TYPES: Record<string, { ext: string; magic: number[] }> = {
  */
 export class Uploads {
   private readonly files = new Map<string, StoredFile>();
+  /** Names stored for an owner, oldest first, for the owners whose files are capped. */
+  private readonly owned = new Map<string, string[]>();
 
   put(file: StoredFile): string {
     const ext = PICTURE_TYPES[file.type]?.ext ?? 'bin';
     const name = `${randomBytes(12).toString('hex')}.${ext}`;
     this.files.set(name, file);
+    return name;
+  }
+
+  /** Stores a file of `owner`'s, who keeps at most `keep` of them: the oldest go first. */
+  putOwned(file: StoredFile, owner: string, keep: number): string {
+    const name = this.put(file);
+    const names = [...(this.owned.get(owner) ?? []), name];
+    while (names.length > keep) this.files.delete(names.shift() as string);
+    this.owned.set(owner, names);
     return name;
   }
 
@@ -33,6 +44,7 @@ export class Uploads {
 
   clear(): void {
     this.files.clear();
+    this.owned.clear();
   }
 }
 

@@ -8,19 +8,23 @@ import type {
 } from '../../../contract';
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
+import { appReviewMethods } from './appReview';
 import { betMethods } from './bets';
 import { clubMethods } from './clubs';
 import { configMethods } from './config';
+import { enrolmentMethods } from './enrolment';
 import { historyMethods } from './history';
 import { leagueMembershipMethods } from './leagueMembership';
 import { leagueMethods } from './leagues';
 import { matchDetailsMethods } from './matchDetails';
 import { matchMethods } from './matches';
 import { notificationMethods } from './notifications';
+import { powerBetMethods } from './powerBets';
 import { pushMethods } from './push';
 import { referralMethods } from './referrals';
 import type { MethodMap } from './registry';
 import { requestMethods } from './requests';
+import { shareMethods } from './share';
 import { userMethods } from './users';
 import type { LiveMatchDoc } from '../matches/wire';
 import type { UserDoc } from '../store/records';
@@ -42,6 +46,10 @@ export const allMethods = {
   ...matchMethods,
   ...betMethods,
   ...matchDetailsMethods,
+  ...enrolmentMethods,
+  ...appReviewMethods,
+  ...shareMethods,
+  ...powerBetMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */

@@ -314,6 +314,8 @@ export interface ConsumablesDoc {
   _id: string;
   /** Power bets left. */
   jokers: number;
+  /** When the player last claimed the power bets their score earned. */
+  claimedAt?: Date;
 }
 
 /** One message of a match's chat. */

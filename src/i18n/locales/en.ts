@@ -251,6 +251,13 @@ export const en = {
       filter: 'Filter competitions',
       leagueSettings: 'League settings',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'share my prediction',
+      failed: "We couldn't make the picture of your prediction. Please try again later.",
+      copied: 'Link copied: paste it wherever you like to share it.',
+      linkFallback: 'Share this link: {{link}}',
+    },
   },
   screens: {
     endSeason: {
@@ -430,6 +437,15 @@ export const en = {
       loadFailed: {
         text: 'The matches could not be loaded',
         retry: 'Try again',
+      },
+      choice: {
+        noSuggestion: 'No other competition has games coming up right now.',
+        nextGameFailed: 'The next game could not be loaded',
+        retry: 'Try again',
+      },
+      prompts: {
+        sendFeedback: 'Send us feedback',
+        star: '{{stars}} of 5 stars',
       },
     },
     rules: {

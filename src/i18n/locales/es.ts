@@ -257,6 +257,13 @@ export const es = {
       filter: 'Filtrar competiciones',
       leagueSettings: 'Ajustes de la liga',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'compartir mi pronóstico',
+      failed: 'No pudimos crear la imagen de tu pronóstico. Inténtalo de nuevo más tarde.',
+      copied: 'Enlace copiado: pégalo donde quieras para compartirlo.',
+      linkFallback: 'Comparte este enlace: {{link}}',
+    },
   },
   screens: {
     endSeason: {
@@ -436,6 +443,15 @@ export const es = {
       loadFailed: {
         text: 'No se pudieron cargar los partidos',
         retry: 'Intentar de nuevo',
+      },
+      choice: {
+        noSuggestion: 'Ninguna otra competición tiene partidos próximamente.',
+        nextGameFailed: 'No se pudo cargar el próximo partido',
+        retry: 'Intentar de nuevo',
+      },
+      prompts: {
+        sendFeedback: 'Envíanos tu opinión',
+        star: '{{stars}} de 5 estrellas',
       },
     },
     rules: {

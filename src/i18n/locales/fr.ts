@@ -256,6 +256,13 @@ export const fr = {
       filter: 'Filtrer les compétitions',
       leagueSettings: 'Paramètres de la ligue',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'partager mon pronostic',
+      failed: "Nous n'avons pas pu créer l'image de ton pronostic. Réessaie plus tard.",
+      copied: 'Lien copié : colle-le où tu veux pour le partager.',
+      linkFallback: 'Partage ce lien : {{link}}',
+    },
   },
   screens: {
     endSeason: {
@@ -438,6 +445,15 @@ export const fr = {
       loadFailed: {
         text: "Les matchs n'ont pas pu être chargés",
         retry: 'Réessayer',
+      },
+      choice: {
+        noSuggestion: "Aucune autre compétition n'a de matchs à venir pour le moment.",
+        nextGameFailed: "Le prochain match n'a pas pu être chargé",
+        retry: 'Réessayer',
+      },
+      prompts: {
+        sendFeedback: 'Envoyez-nous votre avis',
+        star: '{{stars}} étoiles sur 5',
       },
     },
     rules: {

@@ -260,6 +260,13 @@ export const itIT = {
       filter: 'Filtra competizioni',
       leagueSettings: 'Impostazioni della lega',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'condividi il mio pronostico',
+      failed: "Non siamo riusciti a creare l'immagine del tuo pronostico. Riprova più tardi.",
+      copied: 'Link copiato: incollalo dove vuoi per condividerlo.',
+      linkFallback: 'Condividi questo link: {{link}}',
+    },
   },
   screens: {
     endSeason: {
@@ -438,6 +445,15 @@ export const itIT = {
       loadFailed: {
         text: 'Non è stato possibile caricare le partite',
         retry: 'Riprova',
+      },
+      choice: {
+        noSuggestion: 'Nessun’altra competizione ha partite in arrivo al momento.',
+        nextGameFailed: 'Non è stato possibile caricare la prossima partita',
+        retry: 'Riprova',
+      },
+      prompts: {
+        sendFeedback: 'Inviaci un feedback',
+        star: '{{stars}} stelle su 5',
       },
     },
     rules: {

@@ -253,6 +253,13 @@ export const ptBR = {
       filter: 'Filtrar campeonatos',
       leagueSettings: 'Configurações da liga',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'compartilhar meu palpite',
+      failed: 'Não conseguimos criar a imagem do seu palpite. Tente novamente mais tarde.',
+      copied: 'Link copiado: cole onde quiser para compartilhar.',
+      linkFallback: 'Compartilhe este link: {{link}}',
+    },
   },
   screens: {
     endSeason: {
@@ -432,6 +439,15 @@ export const ptBR = {
       loadFailed: {
         text: 'Não foi possível carregar os jogos',
         retry: 'Tentar de novo',
+      },
+      choice: {
+        noSuggestion: 'Nenhuma outra competição tem jogos em breve.',
+        nextGameFailed: 'Não foi possível carregar o próximo jogo',
+        retry: 'Tentar de novo',
+      },
+      prompts: {
+        sendFeedback: 'Envie-nos sua opinião',
+        star: '{{stars}} de 5 estrelas',
       },
     },
     rules: {

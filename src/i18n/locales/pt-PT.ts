@@ -254,6 +254,13 @@ export const ptPT = {
       filter: 'Filtrar competições',
       leagueSettings: 'Definições da liga',
     },
+    // The share sheet of a prediction.
+    shareBet: {
+      share: 'partilhar o meu palpite',
+      failed: 'Não conseguimos criar a imagem do teu palpite. Tenta novamente mais tarde.',
+      copied: 'Link copiado: cola-o onde quiseres para o partilhar.',
+      linkFallback: 'Partilha este link: {{link}}',
+    },
   },
   screens: {
     endSeason: {
@@ -431,6 +438,15 @@ export const ptPT = {
       loadFailed: {
         text: 'Não foi possível carregar os jogos',
         retry: 'Tentar novamente',
+      },
+      choice: {
+        noSuggestion: 'Nenhuma outra competição tem jogos para breve.',
+        nextGameFailed: 'Não foi possível carregar o próximo jogo',
+        retry: 'Tentar novamente',
+      },
+      prompts: {
+        sendFeedback: 'Envie-nos a sua opinião',
+        star: '{{stars}} de 5 estrelas',
       },
     },
     rules: {

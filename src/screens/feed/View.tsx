@@ -5,9 +5,10 @@ import { InitialLoading, MainHeader, Text } from '@/components';
 import { bannerStyles, StatusAlertBarStyles } from '@/components/StatusAlertBar';
 import type { AlertRecord } from '@/store/errorDomain';
 
+import { EmptyFeed } from './components/EmptyFeed';
 import { FeedOverlays, type FeedOverlaysProps } from './components/FeedOverlays';
 import { FeedSections } from './components/FeedSections';
-import { FeedEmpty, FeedFailed, FeedFilterEmpty } from './components/FeedStates';
+import { FeedFailed, FeedFilterEmpty } from './components/FeedStates';
 import type { FeedSection } from './grouping';
 import { styles } from './styles';
 
@@ -65,7 +66,7 @@ export function FeedList({
   navigation,
 }: FeedScreenViewProps) {
   let body: ReactNode;
-  if (empty) body = <FeedEmpty />;
+  if (empty) body = <EmptyFeed navigation={navigation} />;
   else if (matches.length > 0)
     body = <FeedSections sections={matches} matchId={matchId} isBetting={isBetting} />;
   else if (hiddenByFilter) body = <FeedFilterEmpty onReset={onResetFilter} />;

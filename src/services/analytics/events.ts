@@ -15,6 +15,7 @@ export interface AnalyticsEventMap {
   brand_leagues: NoData;
   connectFacebook: NoData;
   create_league: WithLabel;
+  empty_feed: MaybeLabel;
   fb_campaign: NoData;
   filter_competitions: NoData;
   forgot_password: MaybeLabel;

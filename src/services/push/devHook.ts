@@ -36,3 +36,28 @@ export function installPushDevHook(driver: PushDriver): void {
     },
   };
 }
+
+/**
+ * Adds `window.__pdnDev.<group>.<name>` for browser tests, in the builds that allow development
+ * hooks. Returns what takes it away again.
+ */
+export function installDevAction(group: string, name: string, action: () => void): () => void {
+  if (!IS_WEB || typeof window === 'undefined' || !devHooksAllowed()) return () => undefined;
+  const target = window as unknown as DevWindow;
+  const existing = target.__pdnDev?.[group];
+  const entries = (typeof existing === 'object' && existing !== null ? existing : {}) as Record<
+    string,
+    unknown
+  >;
+  entries[name] = action;
+  target.__pdnDev = { ...target.__pdnDev, [group]: entries };
+  return () => {
+    if (entries[name] === action) delete entries[name];
+  };
+}
+
+/**
+ * Lets a browser test ask for the push prompt the way a saved bet does on iOS:
+ * `window.__pdnDev.push.prompt()` runs `prompt`.
+ */
+export const installPushPromptDevHook = (prompt: () => void) => installDevAction('push', 'prompt', prompt);

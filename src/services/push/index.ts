@@ -4,7 +4,7 @@ import { installPushDevHook } from './devHook';
 import { createPushFunctions } from './functions';
 import { createStandInPush } from './standIn';
 
-export { devHooksAllowed } from './devHook';
+export { devHooksAllowed, installDevAction, installPushPromptDevHook } from './devHook';
 export { createPushFunctions, type PushDependencies } from './functions';
 export { createStandInPush, type PushDriver, type PushSnapshot } from './standIn';
 export type {

@@ -35,6 +35,8 @@ export interface FeedState {
   subscribed?: boolean;
   /** Feed matches still open for a prediction without one. */
   missingBets: number;
+  /** `missingBets` has been counted since the start: until then its 0 means nothing. */
+  missingBetsCounted: boolean;
   filterCompetitionsModal: boolean;
   reviewModal: boolean;
   pushModal: boolean;
@@ -51,6 +53,7 @@ const initialState: FeedState = {
   isBetting: false,
   subscribedMatch: '',
   missingBets: 0,
+  missingBetsCounted: false,
   filterCompetitionsModal: false,
   reviewModal: false,
   pushModal: false,
@@ -101,6 +104,7 @@ const feedSlice = createSlice({
     },
     UPDATE_MISSING_BETS(state, action: PayloadAction<{ bets: number }>) {
       state.missingBets = action.payload.bets;
+      state.missingBetsCounted = true;
     },
     OPEN_FILTER_COMPETITIONS_MODAL(state, action: PayloadAction<{ isOpen: true }>) {
       state.filterCompetitionsModal = action.payload.isOpen;

@@ -5,16 +5,6 @@ import { useTranslation } from '@/i18n';
 
 import { styles } from '../styles';
 
-/** No listed match is left to play: the empty feed's place until its own view is built. */
-export function FeedEmpty() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.state} testID="feed-empty">
-      <Text style={styles.stateText}>{t('screens.feed.noGames')}</Text>
-    </View>
-  );
-}
-
 export type FeedFilterEmptyProps = {
   /** Shows every followed competition again. */
   onReset: () => void;

@@ -44,7 +44,12 @@ export function useFeedStartUp(nothingShown: boolean, fallbackUser: UserRecord |
     const user = signedIn();
     if (user) {
       const screen = screenAtMount(user.profile);
-      if (screen) navigation.navigate(screen);
+      // Asked once the stacks have taken their first state: an action sent while the feed is still
+      // mounting is lost on the web, where the first state comes from the page's address.
+      if (screen) {
+        const timer = setTimeout(() => navigation.navigate(screen), 0);
+        cancels.push(() => clearTimeout(timer));
+      }
       tagTeams(user.profile);
     }
     return () => {

@@ -4,10 +4,12 @@ import { Animated, Linking, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config';
 import { setLocale } from '@/i18n';
 import { getStorage } from '@/services/cache';
+import { betActions } from '@/store/bet/slice';
 import { BET_STATUS, seedBet, showJoker } from '@/store/betDomain';
 import { gotValue } from '@/store/configDomain';
 import { closeKeyboard, openKeyboard, updateMissingBets } from '@/store/feedDomain';
 import { connection } from '@/test/fakeConnection';
+import { aUser } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
 import type { OfferSetupEntry } from '@contract';
 
@@ -53,6 +55,22 @@ function drawOpen() {
 }
 
 describe('BettingKeyboard', () => {
+  it.each([
+    ['nothing was left to bet before this new one', 0, true, true],
+    ['the open matches were not counted yet', null, true, false],
+    ['other matches were still open', 2, true, false],
+    ['the bet replaced an earlier one', 0, false, false],
+  ])('asks for a rating once a bet is saved when %s', (_case, missing, adding, asks) => {
+    connection.setUser(aUser({ profile: {} }));
+    const { store } = renderInApp(<BettingKeyboard />);
+    act(() => {
+      if (missing !== null) store.dispatch(updateMissingBets({ bets: missing }));
+      store.dispatch(seedBet({ matchId: 'm1', status: BET_STATUS.SAVING, adding }));
+    });
+    act(() => void store.dispatch(betActions.BET_SAVED({ bet: 'b1', match: 'm1' })));
+    expect(store.getState().feedDomain.reviewModal).toBe(asks);
+  });
+
   it('slides in over 300 ms when opened and out when closed, stopping with the feed', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { store, unmount } = renderInApp(<BettingKeyboard />);

@@ -32,6 +32,7 @@ export function BettingKeyboard() {
   const adding = useAppSelector((state) => state.betDomain.adding);
   const showPromotion = useAppSelector((state) => state.betDomain.showJokerBet === true);
   const missingBets = useAppSelector((state) => state.feedDomain.missingBets);
+  const counted = useAppSelector((state) => state.feedDomain.missingBetsCounted);
   const isBetting = useAppSelector((state) => state.feedDomain.isBetting);
   const bettingKeyboard = useAppSelector((state) => state.configDomain.betting_keyboard);
   const offerIds = useAppSelector((state) => state.configDomain.offers_app_notification);
@@ -46,15 +47,16 @@ export function BettingKeyboard() {
   );
   const content = bodyContent(showPromotion, bettingKeyboard, offer !== undefined);
 
-  // The rate-the-app prompt: a new bet saved when, just before, nothing was left to bet.
-  const before = useRef({ status, missingBets, adding });
+  // The rate-the-app prompt: a new bet saved when, just before, nothing was left to bet. Before the
+  // first count of the feed's open matches, nothing is known to be left or not.
+  const before = useRef({ status, missingBets, counted, adding });
   useEffect(() => {
     const previous = before.current;
-    before.current = { status, missingBets, adding };
+    before.current = { status, missingBets, counted, adding };
     if (status === BET_STATUS.SAVED && previous.status !== BET_STATUS.SAVED) {
-      if (previous.missingBets === 0 && previous.adding) dispatch(openReviewModal());
+      if (previous.counted && previous.missingBets === 0 && previous.adding) dispatch(openReviewModal());
     }
-  }, [status, missingBets, adding, dispatch]);
+  }, [status, missingBets, counted, adding, dispatch]);
 
   const offerId = content === 'offer' ? offer?.offer : undefined;
   useEffect(() => {

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   sideLogo: { width: 16, height: 16, borderRadius: 8 },
-  sideName: { width: widthPercent(20), fontSize: fontPercent(1.4), color: colors.greyTextTransparent },
+  sideName: { width: widthPercent(20), fontSize: fontPercent(1.4), color: colors.lineupSideFaint },
   sideNameSelected: { color: colors.tabText },
   list: { paddingBottom: spacing.xl },
   header: {

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  PLAYERS,
+  assertNoProblems,
+  control,
+  openApp,
+  savedLoginOf,
+  useBrowser,
+  type AppPage,
+} from './support.ts';
+
+const browser = useBrowser();
+
+beforeEach(async () => {
+  await control('POST', 'reset', { shiftDates: true });
+});
+
+async function until(done: () => Promise<boolean>, what: string, ms = 15000) {
+  const limit = Date.now() + ms;
+  while (!(await done().catch(() => false))) {
+    if (Date.now() > limit) assert.fail(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openFeed(): Promise<AppPage> {
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** The width and height a JPEG's frame header gives. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1] as number;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return assert.fail('no frame header');
+}
+
+async function openShare(app: AppPage) {
+  const button = app.page.getByTestId('share-bet-button').first();
+  await button.waitFor();
+  await button.click();
+  await app.page.getByTestId('share-bet-modal').waitFor();
+}
+
+test('the share icon shows the stored picture, and "share my prediction" hands its link to the share sheet', async () => {
+  const app = await openFeed();
+  try {
+    // A share sheet of the page's own, written as text: the test's compiler adds helpers to functions.
+    await app.page.evaluate(`
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+      });
+    `);
+    await openShare(app);
+    const preview = app.page.getByTestId('share-bet-preview');
+    await preview.waitFor({ timeout: 20000 });
+    const uploads = await control<{ params: [{ match: string }] }[]>(
+      'GET',
+      'calls?method=bets.share.generate',
+    );
+    assert.equal(uploads.length, 1, 'one upload for one opening');
+    const src = await app.page.locator('[data-testid="share-bet-preview"] img').first().getAttribute('src');
+    assert.match(src ?? '', /\/static\/uploads\/[0-9a-f]{24}\.jpg$/);
+    const stored = Buffer.from(await (await fetch(src as string)).arrayBuffer());
+    assert.deepEqual(jpegSize(stored), { width: 400, height: 400 });
+
+    await app.page.getByTestId('share-bet-share').click();
+    await until(
+      async () =>
+        (await app.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
+      'the share sheet got the link',
+    );
+    const [shared] = await app.page.evaluate(
+      () => (window as unknown as { __shared: { url: string }[] }).__shared,
+    );
+    assert.match(shared?.url ?? '', /feature=ShareBet/);
+    assert.match(shared?.url ?? '', new RegExp(`referral=${PLAYERS.ana}`));
+    // The sheet stays open until the player closes it.
+    await app.page.getByTestId('share-bet-keep').click();
+    await app.page.getByTestId('share-bet-modal').waitFor({ state: 'detached' });
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a player without a photo still gets a picture, and a failed upload can always be closed', async () => {
+  await control('PATCH', `users/${PLAYERS.ana}/profile`, { unset: ['picture'] });
+  const app = await openFeed();
+  try {
+    await openShare(app);
+    await app.page.getByTestId('share-bet-preview').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('share-bet-close').click();
+    await app.page.getByTestId('share-bet-modal').waitFor({ state: 'detached' });
+
+    await control('POST', 'fail', {
+      method: 'bets.share.generate',
+      error: 400,
+      reason: 'The picture must be a JPEG',
+    });
+    await openShare(app);
+    await app.page.getByTestId('share-bet-failed').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('share-bet-close').click();
+    await app.page.getByTestId('share-bet-modal').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a score of 7 offers two power bets on the ring; claiming them records two and goes back to the feed', async () => {
+  await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { score: 7, showPowerBetsScore: true } });
+  const before = (await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`)).jokers;
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  try {
+    await app.page.getByTestId('power-bets-ring').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('power-bets-title').getByText('Average Score').waitFor();
+    // Two of the three tiles light up, as the label says.
+    const claim = app.page.getByTestId('power-bets-main');
+    await claim.getByText('CLAIM 2 POWER BETS').waitFor();
+    await until(
+      async () => (await app.page.getByTestId('power-bets-tile-on').count()) === 2,
+      'two tiles lit',
+    );
+    assert.equal(await app.page.getByTestId('power-bets-tile-off').count(), 1);
+    await claim.click();
+    await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
+    await until(async () => {
+      const held = await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`);
+      return held.jokers === before + 2;
+    }, 'two power bets recorded');
+    const user = await control<{ profile: { showPowerBetsScore: boolean } }>(
+      'GET',
+      `collections/users/${PLAYERS.ana}`,
+    );
+    assert.equal(user.profile.showPowerBetsScore, false);
+    assert.equal(await app.page.getByTestId('power-bets-screen').count(), 0);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
