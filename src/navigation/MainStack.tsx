@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { GameDetails } from '@/screens/matchDetails';
 import { FilterCompetitionsScreen } from '@/screens/filterCompetitions';
+import { GameDetails } from '@/screens/matchDetails';
 import { OverlayNotificationsScreen } from '@/screens/overlayNotifications';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { PowerBetsScore } from '@/screens/PowerBetsScore';
