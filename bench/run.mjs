@@ -132,7 +132,9 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-const FIRST_CARD = '[data-testid^="feed-match-"]';
+// A drawn card, not the placeholder that holds its place while its match loads.
+const FIRST_CARD =
+  '[data-testid^="feed-match-"] [data-testid^="match-card-"]:not([data-testid="match-card-placeholder"])';
 const SIGN_IN_BUTTON = '[data-testid="login-screen"] [role="button"]';
 const FLOOR_BUTTON = '[data-testid="floor-button"]';
 
@@ -314,7 +316,9 @@ async function longFeed(browser) {
 async function liveStorm(browser) {
   const longTasks = [];
   const needless = [];
-  const stormCards = [];
+  // The cards in the page when the storm begins, of stormed and of still matches, and the renders
+  // of the stormed ones: the needless renders mean something only with still cards among them.
+  const shown = [];
   for (let i = 0; i < SIZES.runs; i++) {
     await reset();
     const { live } = await control('POST', 'bench/matches', {
@@ -324,9 +328,12 @@ async function liveStorm(browser) {
     });
     const a = await openFeed(browser, 2000);
     try {
-      const from = await a.page.evaluate(() => {
+      const { from, mounted } = await a.page.evaluate(() => {
         window.__pdnRenders = {};
-        return performance.now();
+        const ids = [...document.querySelectorAll('[data-testid^="feed-match-"]')].map((el) =>
+          el.getAttribute('data-testid').slice('feed-match-'.length),
+        );
+        return { from: performance.now(), mounted: ids };
       });
       await control('POST', 'bench/storm', {
         everyMs: SIZES.everyMs,
@@ -345,17 +352,18 @@ async function liveStorm(browser) {
       for (const [key, n] of Object.entries(renders)) {
         const [kind, id] = key.split(':');
         if (kind !== 'card') continue;
-        if (stormed.has(id)) moving++;
+        if (stormed.has(id)) moving += n;
         else still += n;
       }
       longTasks.push(tasks);
       needless.push(still);
-      stormCards.push(moving);
+      const mountedStorm = mounted.filter((id) => stormed.has(id)).length;
+      shown.push({ stormed: mountedStorm, still: mounted.length - mountedStorm, stormRenders: moving });
     } finally {
       await a.close();
     }
   }
-  const detail = { ...SIZES, stormCardsRendered: stormCards };
+  const detail = { ...SIZES, cardsShown: shown };
   figure('live storm: long tasks', 'tasks', longTasks, null, '0 long tasks', (a) => a === 0, detail);
   figure('live storm: needless renders', 'renders', needless, null, '0', (a) => a === 0, detail);
 }
