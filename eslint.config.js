@@ -7,7 +7,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'public/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'bench/.build/**',
+      'node_modules/**',
+      'coverage/**',
+      'public/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     rules: {

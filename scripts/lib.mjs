@@ -15,13 +15,18 @@ export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * Runs a command to its end; resolves with its exit code. `stdio` overrides `quiet`; `detached`
- * puts it in a process group of its own (see `stopProcess`); `onSpawn` gets the child process.
+ * Runs a command to its end (in `cwd`, by default the project's folder); resolves with its exit
+ * code. `stdio` overrides `quiet`; `detached` puts it in a process group of its own (see
+ * `stopProcess`); `onSpawn` gets the child process.
  */
-export function run(cmd, args, { env = {}, quiet = false, stdio, detached = false, onSpawn } = {}) {
+export function run(
+  cmd,
+  args,
+  { env = {}, quiet = false, stdio, detached = false, onSpawn, cwd = ROOT } = {},
+) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
-      cwd: ROOT,
+      cwd,
       env: { ...process.env, ...env },
       stdio: stdio ?? (quiet ? 'ignore' : 'inherit'),
       detached,
@@ -34,20 +39,28 @@ export function run(cmd, args, { env = {}, quiet = false, stdio, detached = fals
 
 /**
  * Builds the web export into dist/, pointed at the given game server. `serverOverride` makes a
- * test build, whose pages may name a stand-in server of their own.
+ * test build, whose pages may name a stand-in server of their own. `outputDir`, `sourceMaps`,
+ * `env` (more build variables) and `project` (another Expo project folder) are for the bench.
  */
-export function exportWeb(serverUrl, { serverOverride = false, ...runOptions } = {}) {
+export function exportWeb(
+  serverUrl,
+  { serverOverride = false, outputDir = 'dist', sourceMaps = false, env = {}, project, ...runOptions } = {},
+) {
   // Metro keeps its cache in the temporary folder, where another checkout's export on the same
   // machine could hand this one its build settings: each checkout gets a folder of its own.
   const tmp = join(ROOT, 'node_modules', '.cache', 'export-tmp');
   mkdirSync(tmp, { recursive: true });
-  return run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run(join(BIN, 'expo'), [...args, '--clear'], {
     ...runOptions,
+    cwd: project ?? ROOT,
     env: {
       ...EXPO_ENV,
       TMPDIR: tmp,
       PDN_SERVER_URL: serverUrl,
       PDN_SERVER_OVERRIDE: serverOverride ? '1' : '',
+      ...env,
     },
   });
 }

@@ -1,7 +1,7 @@
 // `npm test`: every check the project has, in order, then one line that adds
 // up every suite: type check, lint, the app's unit tests, the game server's
 // tests, the start command's tests, the web export and the browser tests
-// against the stand-in server.
+// against the stand-in server, and the bench in its smoke mode.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -232,6 +232,16 @@ if (exported && hasChromium) {
   }
 } else {
   record('browser tests', 0, 1, Date.now());
+}
+
+// The bench once, small and with one run a figure: it checks that every figure is produced, never
+// a timing. Its own exports, game server and web servers, on ports after the tests' own.
+if (hasChromium) {
+  await check('bench (smoke)', process.execPath, [join(ROOT, 'bench', 'run.mjs'), '--smoke'], {
+    env: { PDN_BENCH_SERVER_PORT: String(SERVER_PORT + 20), PDN_BENCH_WEB_PORT: String(WEB_PORT + 2) },
+  });
+} else {
+  record('bench (smoke)', 0, 1, Date.now());
 }
 
 console.log(`\n${results.join('\n')}`);

@@ -2,7 +2,6 @@ import { publishedUser } from '../accounts/players';
 import type { LoginResult } from '../accounts/tokens';
 import { isSaneInstant } from '../clock';
 import { remoteConfigRoutes } from './remoteConfig';
-import { DdpError } from '../ddp/errors';
 import type { SessionInfo } from '../ddp/session';
 import { SCENARIOS, type ScenarioName } from '../fixtures';
 import type { Game } from '../game';
@@ -12,7 +11,9 @@ import { fetchedMatch } from '../matches/wire';
 import { postChatMessage } from '../methods/matchDetails';
 import type { MethodRegistry } from '../methods/registry';
 import type { AnyDoc, DocPatch } from '../store/store';
-import { is, type Check } from '../validate';
+import { is } from '../validate';
+import { benchRoutes } from './bench';
+import { read } from './read';
 import { Router } from './router';
 
 export interface ResetOptions {
@@ -37,15 +38,6 @@ export interface ControlTarget {
   restartSoon(downMs: number): void;
   mintToken(userId: string): LoginResult;
   patchProfile(userId: string, patch: { set?: Record<string, unknown>; unset?: string[] }): boolean;
-}
-
-function read<T>(check: Check<T>, body: unknown): T {
-  try {
-    return check(body ?? {}, '');
-  } catch (e) {
-    if (e instanceof DdpError) throw new HttpError(400, String(e.details ?? e.reason));
-    throw e;
-  }
 }
 
 const instant = is.oneOf(is.number({ min: 0 }), is.oneOf(is.date(), is.string({ max: 40 })));
@@ -167,7 +159,11 @@ function matchRoutes(router: Router, driver: MatchDriver): Router {
 export function controlRoutes(target: ControlTarget): Router {
   const { game, registry } = target;
   const { store } = game;
-  const router = matchRoutes(remoteConfigRoutes(new Router(), game), target.driver);
+  const router = benchRoutes(
+    matchRoutes(remoteConfigRoutes(new Router(), game), target.driver),
+    game,
+    target.driver,
+  );
 
   router
     .on('GET', 'health', () => ({ ok: true, sessions: target.sessions().length, now: new Date(game.now()) }))

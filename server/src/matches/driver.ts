@@ -24,6 +24,7 @@ const other = (side: Side): Side => (side === 'home' ? 'away' : 'home');
 
 export class MatchDriver {
   private readonly timers = new Set<NodeJS.Timeout>();
+  private readonly stoppers = new Set<() => void>();
 
   /** `removalDelayMs`: how long a finished match stays in the live set unless `finish` says otherwise. */
   constructor(
@@ -149,10 +150,33 @@ export class MatchDriver {
     return store.get('matches', id) as MatchRecord;
   }
 
-  /** Forgets the pending removals (at a reset of the data and when the server stops). */
+  /**
+   * Calls `tick` every `everyMs` for `forMs`; stopped early by `clear`. Resolves with the number of
+   * ticks once the time is up or the driver is cleared.
+   */
+  repeat(everyMs: number, forMs: number, tick: () => void): Promise<number> {
+    return new Promise((resolve) => {
+      let ticks = 0;
+      const interval = setInterval(() => {
+        ticks++;
+        tick();
+      }, everyMs);
+      const stop = () => {
+        clearInterval(interval);
+        clearTimeout(end);
+        this.stoppers.delete(stop);
+        resolve(ticks);
+      };
+      const end = setTimeout(stop, forMs);
+      this.stoppers.add(stop);
+    });
+  }
+
+  /** Forgets the pending removals and repeats (at a reset of the data and when the server stops). */
   clear(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const stop of [...this.stoppers]) stop();
   }
 
   private prepend(

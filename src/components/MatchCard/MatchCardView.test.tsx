@@ -12,7 +12,7 @@ jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 // Called once in each drawing of the card: it counts the card's drawings.
 jest.mock('./useMatchCardView', () => {
   const actual = jest.requireActual('./useMatchCardView');
-  return { useShareBet: jest.fn(actual.useShareBet) };
+  return { ...actual, useShareBet: jest.fn(actual.useShareBet) };
 });
 
 const KICK_OFF = new Date('2026-06-10T18:00:00Z');

@@ -30,7 +30,7 @@ import type {
 } from './types';
 import { useWithinCountdownWindow } from './useCountdown';
 import { useLoop } from './useLoop';
-import { useShareBet } from './useMatchCardView';
+import { useRenderCount, useShareBet } from './useMatchCardView';
 
 export type MatchCardViewProps = {
   /** The match id. */
@@ -175,6 +175,7 @@ export const MatchCardView = memo(function MatchCardView({
   subscribeMatch = nothing,
   liveStream = nothing,
 }: MatchCardViewProps) {
+  useRenderCount(match);
   const { t } = useTranslation();
   const controls = cardControls(status);
   const showCountdown = showsCountdown(bet, status, useWithinCountdownWindow(date));

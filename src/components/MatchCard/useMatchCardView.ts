@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { trackEvent } from '@/services/analytics';
+import { countRender } from '@/services/perf/renderCount';
 
 import type { ShareBetRecord } from './types';
 
@@ -11,4 +12,9 @@ export function useShareBet(shareBet: (record: ShareBetRecord) => void, record: 
     trackEvent({ name: 'share_bet', action: 'click' });
     shareBet({ status, bet, teams, date, match, score, time });
   }, [shareBet, status, bet, teams, date, match, score, time]);
+}
+
+/** Counts the card's renders, in the bench's build only. */
+export function useRenderCount(match: string): void {
+  countRender('card', match);
 }

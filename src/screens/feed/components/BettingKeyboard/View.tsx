@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import { heightPercent } from '@/config';
+import { countRender } from '@/services/perf/renderCount';
 
 import { KeyboardBody, type KeyboardBodyProps } from './KeyboardBody';
 import { KeyboardPanel } from './KeyboardPanel';
@@ -26,6 +27,7 @@ export function BettingKeyboardView({
   onClose,
   ...body
 }: BettingKeyboardViewProps) {
+  countRender('keypad');
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [DROP, 0] });
   return (
     <Animated.View
