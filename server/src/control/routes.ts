@@ -2,6 +2,7 @@ import { publishedUser } from '../accounts/players';
 import type { LoginResult } from '../accounts/tokens';
 import { isSaneInstant } from '../clock';
 import { remoteConfigRoutes } from './remoteConfig';
+import { DdpError } from '../ddp/errors';
 import type { SessionInfo } from '../ddp/session';
 import { SCENARIOS, type ScenarioName } from '../fixtures';
 import type { Game } from '../game';
