@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { FacebookLoginSheet } from '@/components/FacebookLoginSheet';
+import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { followOpeningLink, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
@@ -27,7 +27,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <Provider store={store}>
             <NavigationContainer
               ref={navigationRef}
@@ -41,7 +41,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
             </NavigationContainer>
             <FacebookLoginSheet />
           </Provider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
