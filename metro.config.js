@@ -3,10 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The animation library serves only the phones' keyboard controller (the web app draws its own
-// keyboard parts, see `src/components/KeyboardRoot`). The gesture handler still asks for it, and
-// falls back to its own gestures when it finds nothing there: the web bundle gets an empty module
-// instead of the library and its worklet runtime.
+// The animation library serves only the phones' keyboard controller and gesture handler (the web
+// app draws its own root and keyboard parts, see `src/components/InputRoot`). Should a library
+// still ask for it on the web, it finds nothing there, and the gesture handler falls back to its
+// own gestures: the web bundle gets an empty module instead of the library and its worklet runtime.
 const NATIVE_ONLY = new Set(['react-native-reanimated', 'react-native-worklets']);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

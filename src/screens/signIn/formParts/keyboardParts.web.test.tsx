@@ -1,20 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-// The web app's keyboard parts draw over React Native's own views: the keyboard controller (and
-// the animation library it brings) must not load for them.
+// The web app's root and keyboard parts draw over React Native's own views: the gesture handler
+// and the keyboard controller (and the animation library they bring) must not load for them.
 jest.mock('react-native-keyboard-controller', () => {
   throw new Error('the keyboard controller was loaded on the web');
 });
+jest.mock('react-native-gesture-handler', () => {
+  throw new Error('the gesture handler was loaded on the web');
+});
 
 describe('the keyboard parts of the web app', () => {
-  it('frames the app without the keyboard controller', () => {
-    const { KeyboardRoot } =
-      require('@/components/KeyboardRoot/index.web') as typeof import('@/components/KeyboardRoot/index.web');
+  it('frames the app without the gesture handler and the keyboard controller', () => {
+    const { InputRoot } =
+      require('@/components/InputRoot/index.web') as typeof import('@/components/InputRoot/index.web');
     render(
-      <KeyboardRoot>
+      <InputRoot>
         <View testID="inside" />
-      </KeyboardRoot>,
+      </InputRoot>,
     );
     expect(screen.getByTestId('inside')).toBeTruthy();
   });
