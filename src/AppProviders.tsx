@@ -1,13 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { FacebookLoginSheet } from '@/components/FacebookLoginSheet';
+import { InputRoot } from '@/components/InputRoot';
 import { followOpeningLink, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
@@ -25,28 +23,22 @@ const followLinks = () => followOpeningLink(navigationRef);
 /** Everything the screens stand in: the store, navigation, safe areas, gestures. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <InputRoot>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <Provider store={store}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              linking={linking}
-              onReady={followLinks}
-              onStateChange={followLinks}
-            >
-              <StatusBar style="light" />
-              {children}
-            </NavigationContainer>
-            <FacebookLoginSheet />
-          </Provider>
-        </KeyboardProvider>
+        <Provider store={store}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            onReady={followLinks}
+            onStateChange={followLinks}
+          >
+            <StatusBar style="light" />
+            {children}
+          </NavigationContainer>
+          <FacebookLoginSheet />
+        </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </InputRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -62,6 +62,30 @@ describe('the loading view', () => {
     expect(loadingChanges).toBe(1);
   });
 
+  it('ends also when the connection came up and the resume ended before the sync started', () => {
+    store = configureStore();
+    sync = createConnectionSync(store);
+    expect(sync.isLoading()).toBe(true);
+    // The root's effects run late: the connection is up and the attempt over by then.
+    connectedWithoutPlayer();
+    stop = sync.start();
+    expect(loginTry).toHaveBeenCalledTimes(1);
+    advance(1999);
+    expect(sync.isLoading()).toBe(true);
+    advance(1);
+    expect(sync.isLoading()).toBe(false);
+  });
+
+  it('ends at once for a player who signed in before the sync started', () => {
+    store = configureStore();
+    sync = createConnectionSync(store);
+    connection.connect();
+    connection.setUser(ana);
+    stop = sync.start();
+    expect(sync.isLoading()).toBe(false);
+    expect(store.getState().userDomain.user?._id).toBe('p1');
+  });
+
   it('ends at once for a player, who is copied into the store once', () => {
     const signedIn = jest.spyOn(session, 'signedIn');
     start();

@@ -70,6 +70,7 @@ export function createConnectionSync(store: Store): ConnectionSync {
     });
 
   let before: Inputs = readInputs();
+  let started = false;
   /**
    * The rules, in order, from what held at the previous update to what holds now. A rule's own
    * dispatch (the player's copy) is an update too: it runs them again from inside, after `before`
@@ -109,9 +110,20 @@ export function createConnectionSync(store: Store): ConnectionSync {
       };
     },
     start() {
-      before = readInputs();
+      // The first start catches up with what changed since the sync was made: the root's effects
+      // can run after the connection is up and the resume attempt is over, which would otherwise
+      // leave the loading view up for good. A later start follows the connection as it is then.
+      const now = readInputs();
+      const caughtUp =
+        !started &&
+        (now.connected !== before.connected ||
+          now.loggingIn !== before.loggingIn ||
+          now.user !== before.user);
+      if (started) before = now;
+      started = true;
       let seen = storeInputs(store);
       const offConnection = onChange(applyRules);
+      if (caughtUp) applyRules();
       const offStore = store.subscribe(() => {
         const next = storeInputs(store);
         if (next.every((value, i) => value === seen[i])) return;

@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import './lottieSetup';
 import animation from '@/assets/animations/loading.json';
 
+import { LoadingAnimation } from './LoadingAnimation';
 import { PLAYER_SIZE, loadingStyles } from './styles';
 
 // The web player takes a CSS style rather than the native style sheet.
@@ -22,7 +22,7 @@ export function InitialLoading() {
 
   return (
     <View style={loadingStyles.container} testID="initial-loading">
-      <LottieView
+      <LoadingAnimation
         ref={player}
         source={animation}
         style={loadingStyles.player}

@@ -76,7 +76,7 @@ export class DdpClient {
 
   constructor(options: DdpClientOptions) {
     this.logger = options.log;
-    this.listeners = new Listeners((message) => this.log(message));
+    this.listeners = new Listeners((message) => this.log(message), options.schedule);
     this.resendRule = options.resendRule ?? (() => 'retry');
     this.callTimeoutMs = options.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT_MS;
     this.switch = new SwitchOver(options.switchTimeoutMs ?? DEFAULT_SWITCH_TIMEOUT_MS, (reason) =>
@@ -92,13 +92,15 @@ export class DdpClient {
       {
         session: () => this.sessionUp(),
         message: (message) =>
-          route(message, {
-            docs: this.docs,
-            subs: this.subs,
-            queue: this.queue,
-            shown: ([collection, id]) => this.documentChanged(collection, id),
-            log: (text) => this.log(text),
-          }),
+          this.listeners.batch(() =>
+            route(message, {
+              docs: this.docs,
+              subs: this.subs,
+              queue: this.queue,
+              shown: ([collection, id]) => this.documentChanged(collection, id),
+              log: (text) => this.log(text),
+            }),
+          ),
         lost: () => this.lost(),
         status: () => this.listeners.emit({ type: 'status' }),
         log: (message) => this.log(message),

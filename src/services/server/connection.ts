@@ -22,8 +22,24 @@ import { tokenStore } from './tokenStore';
 import type { CollectionMap, CollectionName, ConnectionChange, ConnectionStatus, UserRecord } from './types';
 import { watchDeviceWake } from './wake';
 
+/**
+ * Runs `flush` at the next frame, or 100 ms later where no frame comes (a page in the background):
+ * the readers hear of the server's changes once per frame, outside the socket's handler.
+ */
+export function nextFrame(flush: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    flush();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
+  setTimeout(once, 100);
+}
+
 /** The app's one connection to the game server. Opened by the app at start-up, not on import. */
 export const connection = new DdpClient({
+  schedule: nextFrame,
   WebSocket: globalThis.WebSocket,
   tokenStore,
   resendRule: resendRuleOf,

@@ -29,7 +29,16 @@ export function createConnectionHooks(client: DdpClient) {
     id: string | null | undefined,
   ): CollectionMap[C] | undefined {
     const read = useCallback(() => (id ? client.findOne(collection, id) : undefined), [collection, id]);
-    return useSyncExternalStore(subscribe, read);
+    // Only a change of this document is worth reading again for: the other cards' updates pass by.
+    const follow = useCallback(
+      (onStoreChange: () => void) =>
+        client.onChange((change) => {
+          if (change.type === 'document' && change.collection === collection && change.id === id)
+            onStoreChange();
+        }),
+      [collection, id],
+    );
+    return useSyncExternalStore(follow, read);
   }
 
   return { useUser, useUserId, useConnectionStatus, useLoggingIn, useDocument };

@@ -25,4 +25,10 @@ export interface DdpClientOptions {
   switchTimeoutMs?: number;
   /** Device events that make a waiting connection try at once; watched from `connect` to `disconnect`. */
   wake?: WakeWatcher;
+  /**
+   * When the listeners hear of what the server's messages changed: each change once, at the moment
+   * this runs the given flush (the app's next frame), however many messages came in between. Unset,
+   * they hear of each change as its message is read.
+   */
+  schedule?: (flush: () => void) => void;
 }

@@ -1,2 +1,0 @@
-// The native players ship inside the app: nothing to set up outside the web.
-export {};
