@@ -147,3 +147,6 @@ export function useMatchChat(match: string) {
     retry,
   };
 }
+
+/** What the chat's parts are drawn from. */
+export type MatchChatState = ReturnType<typeof useMatchChat>;
