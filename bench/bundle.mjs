@@ -11,9 +11,24 @@ function jsFiles(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
-/** Bytes of the export's JavaScript files, raw and gzipped (level 9), and the files. */
-export function bundleSize(exportDir) {
-  const files = jsFiles(join(exportDir, '_expo'));
+/** One file's size gzipped at level 9. */
+export function gzipSizeOf(file) {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** The JavaScript files the export's page loads as it opens; the others load later, on demand. */
+export function startupFiles(exportDir) {
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return named.map((src) => join(exportDir, src.replace(/^\//, '').split('?')[0]));
+}
+
+/**
+ * Bytes of the export's JavaScript files, raw and gzipped (level 9), and the files: those the page
+ * loads as it opens (`startup`), or all of them.
+ */
+export function bundleSize(exportDir, { startup = false } = {}) {
+  const files = startup ? startupFiles(exportDir) : jsFiles(join(exportDir, '_expo'));
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -83,10 +98,10 @@ export function bytesPerSource(code, map) {
   return totals;
 }
 
-/** The heaviest packages of an export, from the maps beside its JavaScript files. */
+/** The heaviest packages of an export's start-up files, from the maps beside them. */
 export function heaviestPackages(exportDir, top = 10) {
   const byPackage = new Map();
-  for (const file of jsFiles(join(exportDir, '_expo'))) {
+  for (const file of startupFiles(exportDir)) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const totals = bytesPerSource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));

@@ -77,9 +77,9 @@ export function FeedSections({ sections, matchId, isBetting = false }: FeedSecti
       onPointerDown={onPlayerScroll}
       {...webScrollInput(onPlayerScroll)}
       ListFooterComponent={ListFooter}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       testID="feed-list"
     />
   );
