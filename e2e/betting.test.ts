@@ -7,6 +7,7 @@ import {
   control,
   openApp,
   savedLoginOf,
+  untilReachable,
   useBrowser,
   type AppPage,
 } from './support.ts';
@@ -74,15 +75,6 @@ async function unbetMatch(): Promise<Match> {
 const anasBet = async (match: string) =>
   (await control<Bet[]>('GET', 'collections/bets')).find((b) => b.match === match && b.user === PLAYERS.ana);
 
-async function until(done: () => Promise<boolean>, what: string, ms = 10000) {
-  const limit = Date.now() + ms;
-  // A control read fails while the game server is down for a restart: that is a "not yet".
-  while (!(await done().catch(() => false))) {
-    if (Date.now() > limit) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function openFeed(options: Parameters<typeof openApp>[1] = {}): Promise<AppPage> {
   const app = await openApp(browser(), {
     storage: await savedLoginOf(PLAYERS.ana),
@@ -99,7 +91,7 @@ const title = (app: AppPage) => app.page.getByTestId('keyboard-title');
 const digit = (app: AppPage, n: number) => app.page.getByTestId(`keyboard-digit-${n}`).click();
 
 async function showCard(app: AppPage, id: string) {
-  await until(async () => {
+  await untilReachable(async () => {
     const box = card(app, id);
     if ((await box.count()) > 0) return true;
     await app.page.getByTestId('feed-list').evaluate((list) => list.scrollBy?.(0, 300));
@@ -126,7 +118,7 @@ test('two digits save a prediction: "saving", then "saved", 2:1 and BET PLACED o
   const app = await openFeed();
   try {
     await startBet(app, match);
-    await until(async () => (await badgeCount(app)) !== null, 'the footer badge');
+    await untilReachable(async () => (await badgeCount(app)) !== null, 'the footer badge');
     const before = (await badgeCount(app)) ?? 0;
     // The server holds the save a moment, so that "saving" can be seen.
     await control('POST', 'wait', { method: 'bets.save', ms: 1500 });
@@ -140,7 +132,10 @@ test('two digits save a prediction: "saving", then "saved", 2:1 and BET PLACED o
     assert.equal((await shown.getByTestId('bet-box-home').innerText()).trim(), '2');
     assert.equal((await shown.getByTestId('bet-box-away').innerText()).trim(), '1');
     assert.deepEqual((await anasBet(match._id))?.score, { home: 2, away: 1 });
-    await until(async () => ((await badgeCount(app)) ?? 0) === before - 1, 'the badge dropped by one');
+    await untilReachable(
+      async () => ((await badgeCount(app)) ?? 0) === before - 1,
+      'the badge dropped by one',
+    );
 
     // "next" moves on to a match still without a prediction.
     await app.page.getByTestId('keyboard-next').click();
@@ -150,7 +145,7 @@ test('two digits save a prediction: "saving", then "saved", 2:1 and BET PLACED o
     ]);
     const betOn = new Set(bets.filter((b) => b.user === PLAYERS.ana).map((b) => b.match));
     const open = matches.filter((m) => m.status === 'NS' && !betOn.has(m._id)).map((m) => m.homeTeam.name);
-    await until(async () => {
+    await untilReachable(async () => {
       const text = (await title(app).innerText()).trim();
       return text !== match.homeTeam.name && open.includes(text);
     }, 'the next match without a prediction');
@@ -172,12 +167,12 @@ test('"clear" empties the boxes and takes the prediction off the server', async 
     await app.page.getByTestId('keyboard-clear').click();
     await title(app).getByText(match.homeTeam.name, { exact: true }).waitFor();
     const shown = card(app, match._id);
-    await until(
+    await untilReachable(
       async () => (await shown.getByTestId('bet-box-home').innerText()).trim() === '',
       'an empty home box',
     );
     assert.equal((await shown.getByTestId('bet-box-away').innerText()).trim(), '');
-    await until(async () => !(await anasBet(match._id)), 'no bet on the server');
+    await untilReachable(async () => !(await anasBet(match._id)), 'no bet on the server');
     assertNoProblems(app);
   } finally {
     await app.close();
@@ -239,7 +234,10 @@ test('a match kicked off and scored runs its ring, marks the scoring side, and s
     await control('POST', `match/${match._id}/minute`, { minute: 45 });
     const shown = card(app, match._id);
     const ring = shown.getByTestId('match-clock-ring');
-    await until(async () => (await ring.getAttribute('aria-valuenow')) === '50', 'the ring half full at 45′');
+    await untilReachable(
+      async () => (await ring.getAttribute('aria-valuenow')) === '50',
+      'the ring half full at 45′',
+    );
     await control('POST', `match/${match._id}/goal`, { side: 'away', minute: 46, player: 'Away Scorer' });
     await shown.getByTestId('goal-flash-away').waitFor();
     assert.equal(await shown.getByTestId('goal-flash-home').count(), 0);
@@ -250,7 +248,7 @@ test('a match kicked off and scored runs its ring, marks the scoring side, and s
     await shown.getByTestId('details-points').waitFor({ timeout: 15000 });
     // 0:1 predicted, 0:1 played: the exact score.
     let points = '';
-    await until(async () => {
+    await untilReachable(async () => {
       points = await shown.getByTestId('details-points').innerText();
       return points.includes('3');
     }, 'three points').catch(() => assert.fail(`three points, not "${points}"`));
@@ -297,7 +295,11 @@ test('a game server restarted between the two digits still gets the prediction',
     await new Promise((resolve) => setTimeout(resolve, 300));
     await digit(app, 2);
     await card(app, match._id).getByTestId('status-saving').waitFor();
-    await until(async () => (await anasBet(match._id))?.score.home === 4, 'the bet on the server', 20000);
+    await untilReachable(
+      async () => (await anasBet(match._id))?.score.home === 4,
+      'the bet on the server',
+      20000,
+    );
     await title(app).getByText('Your guess was saved!').waitFor({ timeout: 20000 });
     assert.deepEqual((await anasBet(match._id))?.score, { home: 4, away: 2 });
   } finally {

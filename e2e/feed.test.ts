@@ -5,9 +5,11 @@ import {
   PLAYERS,
   advanceClock,
   assertNoProblems,
+  callsOf,
   control,
   openApp,
   savedLoginOf,
+  until,
   useBrowser,
   type AppPage,
 } from './support.ts';
@@ -60,17 +62,6 @@ async function openFeed(options: Parameters<typeof openApp>[1] = {}): Promise<Ap
 }
 
 const row = (app: AppPage, id: string) => app.page.getByTestId(`feed-match-${id}`);
-const callsOf = async (method: string) =>
-  control<{ args: Record<string, unknown> }[]>('GET', `calls?method=${method}`);
-
-async function until(done: () => Promise<boolean>, what: string, ms = 10000) {
-  const limit = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > limit) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('a signed-in player sees the days in the server’s order, scrolled to the match being played', async () => {
   const listed = await anasMatches();
   const days = [...new Set(listed.map((m) => dayOf(m.date.$date)))];

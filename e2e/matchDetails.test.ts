@@ -4,9 +4,11 @@ import { beforeEach, test } from 'node:test';
 import {
   PLAYERS,
   assertNoProblems,
+  callsOf,
   control,
   openApp,
   savedLoginOf,
+  until,
   useBrowser,
   type AppPage,
 } from './support.ts';
@@ -38,17 +40,6 @@ async function playedMatch(): Promise<Match> {
   if (match.status === 'HT') await control('POST', `match/${match._id}/status`, { status: 'LIVE' });
   await control('POST', `match/${match._id}/minute`, { minute: 30 });
   return match;
-}
-
-const callsOf = async (method: string) =>
-  control<{ args: Record<string, unknown> }[]>('GET', `calls?method=${method}`);
-
-async function until(done: () => Promise<boolean>, what: string, ms = 10000) {
-  const limit = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > limit) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openFromFeed(match: Match): Promise<AppPage> {

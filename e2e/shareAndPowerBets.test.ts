@@ -7,6 +7,7 @@ import {
   control,
   openApp,
   savedLoginOf,
+  untilReachable,
   useBrowser,
   type AppPage,
 } from './support.ts';
@@ -17,13 +18,7 @@ beforeEach(async () => {
   await control('POST', 'reset', { shiftDates: true });
 });
 
-async function until(done: () => Promise<boolean>, what: string, ms = 15000) {
-  const limit = Date.now() + ms;
-  while (!(await done().catch(() => false))) {
-    if (Date.now() > limit) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (done: () => Promise<boolean>, what: string) => untilReachable(done, what, 15000);
 
 async function openFeed(): Promise<AppPage> {
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });

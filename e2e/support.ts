@@ -148,6 +148,28 @@ export async function advanceUntil(
   }
 }
 
+/** Waits, in real time, until `done` holds; fails with `what` after `ms`. */
+export async function until(done: () => Promise<boolean>, what: string, ms = 10000): Promise<void> {
+  const limit = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > limit) assert.fail(what);
+    await settle();
+  }
+}
+
+/**
+ * `until`, where a check that throws is a "not yet": a control read fails while the game server is
+ * down for a restart.
+ */
+export function untilReachable(done: () => Promise<boolean>, what: string, ms = 10000): Promise<void> {
+  return until(() => done().catch(() => false), what, ms);
+}
+
+/** The calls of `method` the game server recorded, with their arguments. */
+export async function callsOf(method: string): Promise<{ args: Record<string, unknown> }[]> {
+  return control('GET', `calls?method=${method}`);
+}
+
 /** Fails the test if the page reported a problem. */
 export function assertNoProblems(app: AppPage): void {
   assert.deepEqual(app.problems, [], 'the page reported problems');
