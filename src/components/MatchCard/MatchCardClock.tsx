@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Animated, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { ringGeometry } from '@/components/ScoreAvatar/ring';
+import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
 import { colors } from '@/config';
 
@@ -33,7 +32,6 @@ export const MatchCardClock = memo(function MatchCardClock({ status, date, time 
     );
   }
   // Drawn at its fill straight away: a redrawn card must not replay the ring growing from zero.
-  const geometry = ringGeometry(CLOCK_RING_SIZE, CLOCK_RING_WIDTH, Math.min(100, ring.fill));
   return (
     <View
       style={styles.ring}
@@ -41,26 +39,14 @@ export const MatchCardClock = memo(function MatchCardClock({ status, date, time 
       accessibilityValue={{ min: 0, max: 100, now: ring.fill }}
       aria-valuenow={ring.fill}
     >
-      <Svg width={CLOCK_RING_SIZE} height={CLOCK_RING_SIZE} style={styles.ringSvg}>
-        <Circle
-          cx={geometry.center}
-          cy={geometry.center}
-          r={geometry.radius}
-          stroke={colors.clockTrack}
-          strokeWidth={CLOCK_RING_WIDTH}
-          fill="none"
-        />
-        <Circle
-          cx={geometry.center}
-          cy={geometry.center}
-          r={geometry.radius}
-          stroke={ring.tone === 'live' ? colors.clockLive : colors.clockIdle}
-          strokeWidth={CLOCK_RING_WIDTH}
-          strokeDasharray={`${geometry.circumference} ${geometry.circumference}`}
-          strokeDashoffset={geometry.dashOffset}
-          fill="none"
-        />
-      </Svg>
+      <ProgressRing
+        size={CLOCK_RING_SIZE}
+        width={CLOCK_RING_WIDTH}
+        fill={ring.fill}
+        trackColor={colors.clockTrack}
+        color={ring.tone === 'live' ? colors.clockLive : colors.clockIdle}
+        style={styles.ringSvg}
+      />
       <Animated.Text
         allowFontScaling={false}
         style={[styles.ringLabel, status === 'LIVE' ? { opacity: fading } : null]}

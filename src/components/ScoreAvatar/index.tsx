@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
 import { AppConstants, IS_WEB, colors } from '@/config';
 
-import { ringGeometry, scoreFill } from './ring';
+import { scoreFill } from './ring';
 import { PHOTO_SIZE, RING_SIZE, RING_WIDTH, styles } from './styles';
 
 /** The chosen national team's or club's record; only its logo is read. */
@@ -43,7 +43,6 @@ export function ScoreAvatar({ score = '?', photoURI = '', club = NO_BADGE }: Sco
   };
 
   const fill = scoreFill(score);
-  const ring = ringGeometry(RING_SIZE, RING_WIDTH, fill);
   const showPhoto = photoURI !== '' && !hasError;
   const placeholderOpacity = showPhoto ? placeholderFade : 1;
   const logo = club ? club.logo : '';
@@ -51,30 +50,15 @@ export function ScoreAvatar({ score = '?', photoURI = '', club = NO_BADGE }: Sco
   return (
     <View style={styles.avatar} testID="score-avatar">
       <View style={styles.ring}>
-        {/* Turned a quarter back so the arc starts at the top and runs clockwise. */}
-        <Svg width={RING_SIZE} height={RING_SIZE} style={{ transform: [{ rotate: '-90deg' }] }}>
-          <Circle
-            cx={ring.center}
-            cy={ring.center}
-            r={ring.radius}
-            stroke={colors.track}
-            strokeWidth={RING_WIDTH}
-            fill="none"
-          />
-          {fill > 0 ? (
-            <Circle
-              testID="score-avatar-arc"
-              cx={ring.center}
-              cy={ring.center}
-              r={ring.radius}
-              stroke={colors.accent}
-              strokeWidth={RING_WIDTH}
-              strokeDasharray={`${ring.circumference} ${ring.circumference}`}
-              strokeDashoffset={ring.dashOffset}
-              fill="none"
-            />
-          ) : null}
-        </Svg>
+        <ProgressRing
+          size={RING_SIZE}
+          width={RING_WIDTH}
+          fill={fill}
+          trackColor={colors.track}
+          color={colors.accent}
+          style={styles.ringDrawing}
+          arcTestID="score-avatar-arc"
+        />
         <View style={styles.photoBox}>
           {showPhoto ? (
             <Animated.Image

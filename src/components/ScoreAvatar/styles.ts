@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** Turned a quarter back so the arc starts at the top and runs clockwise. */
+  ringDrawing: { transform: [{ rotate: '-90deg' }] },
   photoBox: {
     position: 'absolute',
     width: PHOTO_SIZE,

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '@/components';
-import { ringGeometry } from '@/components/ScoreAvatar/ring';
+import { ProgressRing } from '@/components/ProgressRing';
 import { colors } from '@/config';
 
 import { type ClockTime, clockFace } from './rules';
@@ -39,7 +38,6 @@ export const MatchClock = memo(function MatchClock({
     );
   }
   // Drawn at its fill at once: the ring never grows from zero when the header shows.
-  const ring = ringGeometry(CLOCK_SIZE, CLOCK_STROKE, face.fill);
   const over = face.tone === 'over';
   return (
     <View
@@ -48,26 +46,14 @@ export const MatchClock = memo(function MatchClock({
       accessibilityValue={{ min: 0, max: 100, now: face.fill }}
       aria-valuenow={face.fill}
     >
-      <Svg width={CLOCK_SIZE} height={CLOCK_SIZE} style={styles.ringSvg}>
-        <Circle
-          cx={ring.center}
-          cy={ring.center}
-          r={ring.radius}
-          stroke={colors.detailsClockTrack}
-          strokeWidth={CLOCK_STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={ring.center}
-          cy={ring.center}
-          r={ring.radius}
-          stroke={over ? colors.clockIdle : colors.clockLive}
-          strokeWidth={CLOCK_STROKE}
-          strokeDasharray={`${ring.circumference} ${ring.circumference}`}
-          strokeDashoffset={ring.dashOffset}
-          fill="none"
-        />
-      </Svg>
+      <ProgressRing
+        size={CLOCK_SIZE}
+        width={CLOCK_STROKE}
+        fill={face.fill}
+        trackColor={colors.detailsClockTrack}
+        color={over ? colors.clockIdle : colors.clockLive}
+        style={styles.ringSvg}
+      />
       <Text style={[styles.clockLabel, over && !light && styles.clockLabelDark]} testID="details-clock-label">
         {face.label}
       </Text>
