@@ -5,11 +5,11 @@ import {
   PLAYERS,
   assertNoProblems,
   control,
-  openApp,
-  savedLoginOf,
+  openAnasFeed,
   untilReachable,
   useBrowser,
   type AppPage,
+  type OpenOptions,
 } from './support.ts';
 
 const browser = useBrowser();
@@ -75,15 +75,7 @@ async function unbetMatch(): Promise<Match> {
 const anasBet = async (match: string) =>
   (await control<Bet[]>('GET', 'collections/bets')).find((b) => b.match === match && b.user === PLAYERS.ana);
 
-async function openFeed(options: Parameters<typeof openApp>[1] = {}): Promise<AppPage> {
-  const app = await openApp(browser(), {
-    storage: await savedLoginOf(PLAYERS.ana),
-    timezoneId: 'UTC',
-    ...options,
-  });
-  await app.page.getByTestId('feed-list').waitFor();
-  return app;
-}
+const openFeed = (options: OpenOptions = {}) => openAnasFeed(browser(), options);
 
 const card = (app: AppPage, id: string) => app.page.getByTestId(`feed-match-${id}`);
 const keypad = (app: AppPage) => app.page.getByTestId('betting-keyboard');

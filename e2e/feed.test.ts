@@ -7,11 +7,13 @@ import {
   assertNoProblems,
   callsOf,
   control,
+  openAnasFeed,
   openApp,
   savedLoginOf,
   until,
   useBrowser,
   type AppPage,
+  type OpenOptions,
 } from './support.ts';
 
 const browser = useBrowser();
@@ -51,15 +53,7 @@ async function anasMatches(): Promise<Match[]> {
     .sort((a, b) => a.date.$date - b.date.$date || (a._id < b._id ? -1 : 1));
 }
 
-async function openFeed(options: Parameters<typeof openApp>[1] = {}): Promise<AppPage> {
-  const app = await openApp(browser(), {
-    storage: await savedLoginOf(PLAYERS.ana),
-    timezoneId: 'UTC',
-    ...options,
-  });
-  await app.page.getByTestId('feed-list').waitFor();
-  return app;
-}
+const openFeed = (options: OpenOptions = {}) => openAnasFeed(browser(), options);
 
 const row = (app: AppPage, id: string) => app.page.getByTestId(`feed-match-${id}`);
 test('a signed-in player sees the days in the server’s order, scrolled to the match being played', async () => {

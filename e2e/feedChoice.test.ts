@@ -6,6 +6,7 @@ import {
   assertNoProblems,
   callsOf,
   control,
+  openAnasFeed,
   openApp,
   savedLoginOf,
   until,
@@ -51,11 +52,7 @@ async function openAsAna(): Promise<AppPage> {
   return openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
 }
 
-async function openFeed(): Promise<AppPage> {
-  const app = await openAsAna();
-  await app.page.getByTestId('feed-list').waitFor();
-  return app;
-}
+const openFeed = () => openAnasFeed(browser());
 
 const funnelFilled = async (app: AppPage) =>
   (await app.page.getByTestId('main-header-filter').getAttribute('aria-selected')) === 'true';

@@ -5,6 +5,7 @@ import {
   PLAYERS,
   assertNoProblems,
   control,
+  openAnasFeed,
   openApp,
   savedLoginOf,
   untilReachable,
@@ -20,11 +21,7 @@ beforeEach(async () => {
 
 const until = (done: () => Promise<boolean>, what: string) => untilReachable(done, what, 15000);
 
-async function openFeed(): Promise<AppPage> {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
-  await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
-  return app;
-}
+const openFeed = () => openAnasFeed(browser(), {}, { timeout: 20000 });
 
 /** The width and height a JPEG's frame header gives. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {

@@ -124,6 +124,20 @@ export async function openApp(
 // flight is answered before its time limit comes round on the page.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
+/**
+ * Ana signed in from her saved login, in UTC (so the feed's days are the server's calendar days),
+ * once her feed's list is shown.
+ */
+export async function openAnasFeed(
+  b: Browser,
+  options: OpenOptions = {},
+  { timeout }: { timeout?: number } = {},
+): Promise<AppPage> {
+  const app = await openApp(b, { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC', ...options });
+  await app.page.getByTestId('feed-list').waitFor({ timeout });
+  return app;
+}
+
 /** Moves the page's clock (see `clock` of `openApp`) `ms` on, a second at a time. */
 export async function advanceClock(page: Page, ms: number, stepMs = 1000): Promise<void> {
   for (let moved = 0; moved < ms; moved += stepMs) {
