@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { callAsync } from '@/services/server';
 import type { MatchRecord } from '@contract';
 
+import { isFilled } from '../tabs/shared/records';
+
 /** A match record as far as a screen reads it: any of its fields. */
 export type LoadedMatch = Partial<MatchRecord> & Record<string, unknown>;
 
@@ -12,7 +14,7 @@ const isRecord = (value: unknown): value is LoadedMatch =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The opener's copy counts only when it holds something. */
-export const hasInfo = (info: unknown): info is LoadedMatch => isRecord(info) && Object.keys(info).length > 0;
+export const hasInfo = (info: unknown): info is LoadedMatch => isFilled(info);
 
 /**
  * The match as the opener handed it over, or else as "matches.get" gives it (only `fields`, when

@@ -3,7 +3,7 @@ import type { SectionList } from 'react-native';
 
 import type { MatchInfo } from '@/components/MatchCard';
 import { trackScreen } from '@/services/analytics';
-import { callAsync, useDocument } from '@/services/server';
+import { useDocument } from '@/services/server';
 import type { MatchTeam } from '@contract';
 
 import {
@@ -13,10 +13,10 @@ import {
   type LineupSection,
   type LineupSide,
 } from './lineupRules';
+import { useMatchRecord } from '../../hooks/useMatchRecord';
 import { fieldOf, isFilled } from '../shared/records';
 
 type Loaded = { homeTeam?: MatchTeam; awayTeam?: MatchTeam; lineup?: unknown };
-type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; match: Loaded };
 
 function teamOf(value: unknown): MatchTeam | undefined {
   const name = fieldOf(value, 'name');
@@ -33,43 +33,22 @@ function teamOf(value: unknown): MatchTeam | undefined {
 export function useLineupsTab(match: string, info: MatchInfo | undefined) {
   const live = useDocument('matches', match);
   const liveLineup = live?.lineups;
-  // The opener's copy serves when it holds a line-up, or when a live one is there to show over it.
-  const [state, setState] = useState<LoadState>(() =>
-    info && (isFilled(info.lineup) || isFilled(liveLineup))
-      ? { kind: 'loaded', match: info }
-      : { kind: 'loading' },
+  // The opener's copy serves when it holds a line-up, or when a live one is there to show over it:
+  // decided once, at the opening.
+  const [openerCopy] = useState(() =>
+    info && (isFilled(info.lineup) || isFilled(liveLineup)) ? info : undefined,
   );
+  const { load, retry } = useMatchRecord(match, openerCopy);
+  // A reply without a single field is no match.
+  const loaded = load.kind === 'ready' && isFilled(load.record) ? (load.record as Loaded) : undefined;
+  const state = load.kind === 'ready' ? (loaded ? 'loaded' : 'failed') : load.kind;
   const [selected, setSelected] = useState<LineupSide>('local');
   const listRef = useRef<SectionList<LineupRow, LineupSection>>(null);
-  const alive = useRef(true);
-  const mustFetch = state.kind === 'loading';
-
-  const request = useCallback(() => {
-    void callAsync('matches.get', { match }).then((outcome) => {
-      if (!alive.current) return;
-      if (outcome.kind === 'ok' && isFilled(outcome.result)) {
-        setState({ kind: 'loaded', match: outcome.result as Loaded });
-      } else {
-        setState({ kind: 'failed' });
-      }
-    });
-  }, [match]);
 
   useEffect(() => {
     trackScreen('live_lineup');
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    if (mustFetch) request();
-    return () => {
-      alive.current = false;
-    };
-  }, [mustFetch, request]);
-
-  const retry = useCallback(() => setState({ kind: 'loading' }), []);
-
-  const loaded = state.kind === 'loaded' ? state.match : undefined;
   const sections = useMemo(
     () => lineupSections(liveLineup, loaded, selected),
     [liveLineup, loaded, selected],
@@ -85,7 +64,7 @@ export function useLineupsTab(match: string, info: MatchInfo | undefined) {
   );
 
   return {
-    state: state.kind,
+    state,
     retry,
     home: teamOf(loaded?.homeTeam),
     away: teamOf(loaded?.awayTeam),
