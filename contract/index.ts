@@ -12,6 +12,17 @@ export type * from './history';
 export type * from './matchDetails';
 export type * from './matches';
 export type * from './users';
+export type * from './awards';
+export type * from './invitations';
+export type * from './leaderboards';
+export type * from './leagueChat';
+export type * from './leagueDetails';
+export type * from './leagueForms';
+export type * from './leaguePages';
+export type * from './leagueRequests';
+export type * from './profiles';
+export type * from './seasons';
+export type * from './settings';
 export { isLeagueList, type LeagueJoinParams, type LeagueRecord } from './leagues';
 export {
   RESEND_RULES,

@@ -8,13 +8,24 @@ import type {
   ResumeLoginParams,
 } from './accounts';
 import type { AppAlert } from './app';
+import { AWARD_RULES, type AwardMethods } from './awards';
 import type { ClubRecord, OnBoardingParams } from './clubs';
 import type { OfferSetupEntry, RemoteConfigValue } from './config';
 import type { HistoryMatch } from './history';
+import { INVITATION_RULES, type InvitationMethods } from './invitations';
+import { LEADERBOARD_RULES, type LeaderboardMethods } from './leaderboards';
+import { LEAGUE_CHAT_RULES, type LeagueChatMethods } from './leagueChat';
+import { LEAGUE_DETAILS_RULES, type LeagueDetailsMethods } from './leagueDetails';
+import { LEAGUE_FORM_RULES, type LeagueFormMethods } from './leagueForms';
+import { LEAGUE_PAGE_RULES, type LeaguePageMethods } from './leaguePages';
+import { LEAGUE_REQUEST_RULES, type LeagueRequestMethods } from './leagueRequests';
 import type { LeagueJoinParams, LeagueRecord } from './leagues';
 import type { ChatMessageRecord, FriendBetEntry } from './matchDetails';
 import type { CompetitionRecord, ConsumablesRecord, MatchRecord } from './matches';
+import { PROFILE_RULES, type ProfileMethods } from './profiles';
 import type { ResendRule } from './resend';
+import { SEASON_RULES, type SeasonMethods } from './seasons';
+import { SETTINGS_RULES, type SettingsMethods } from './settings';
 
 type NoParams = Record<string, never>;
 
@@ -22,7 +33,19 @@ type NoParams = Record<string, never>;
  * The remote methods the app calls, each with its one argument record and its result. A new
  * method starts here, with its rule in `RESEND_RULES`.
  */
-export interface MethodMap {
+export interface MethodMap
+  extends
+    LeaguePageMethods,
+    InvitationMethods,
+    AwardMethods,
+    LeagueDetailsMethods,
+    SeasonMethods,
+    LeaderboardMethods,
+    LeagueChatMethods,
+    LeagueRequestMethods,
+    LeagueFormMethods,
+    ProfileMethods,
+    SettingsMethods {
   /** The app's own Facebook login; the caller hands the answer to `setLoginToken`. */
   login: { params: FacebookLoginParams; result: LoginResult };
   /** The banner to show over every screen; none while `alert` is absent. Asked before sign-in too. */
@@ -233,4 +256,15 @@ export const RESEND_RULES = {
   'bets.powerbet.user.claim': 'dedupe',
   // Clears a flag: a second run leaves it cleared.
   'bets.powerbet.user.close': 'retry',
+  ...LEAGUE_PAGE_RULES,
+  ...INVITATION_RULES,
+  ...AWARD_RULES,
+  ...LEAGUE_DETAILS_RULES,
+  ...SEASON_RULES,
+  ...LEADERBOARD_RULES,
+  ...LEAGUE_CHAT_RULES,
+  ...LEAGUE_REQUEST_RULES,
+  ...LEAGUE_FORM_RULES,
+  ...PROFILE_RULES,
+  ...SETTINGS_RULES,
 } as const satisfies Record<AnyMethodName, ResendRule>;

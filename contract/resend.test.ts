@@ -48,6 +48,7 @@ const CASES = [
   ['bets.share.generate', 'dedupe'],
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
+  ['messages.leagues.hasNew', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

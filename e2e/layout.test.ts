@@ -230,7 +230,7 @@ test('the footer and its raised Games button lie inside the window and take pres
       assert.ok(box);
       const low = { x: box.x + box.width / 2, y: box.y + box.height - 4 };
       await page.getByTestId('footer-More').click();
-      await page.getByTestId('placeholder-More').waitFor();
+      await page.getByTestId('screen-More').waitFor();
       assert.ok(await hits(games, low.x, low.y), 'the bottom of the Games button is not covered');
       await page.mouse.click(low.x, low.y);
       await page.getByTestId('feed-screen').waitFor();

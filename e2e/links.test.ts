@@ -42,8 +42,8 @@ test('an app link typed as the browser address opens its screen, and back leads 
   const storage = await savedLoginOf(PLAYERS.ana);
   const app = await openApp(browser(), { path: '/main/more/competitions', storage });
   try {
-    await app.page.getByTestId('placeholder-SettingsCompetition').waitFor();
-    await app.page.getByTestId('placeholder-SettingsCompetition').getByText('Back').click();
+    await app.page.getByTestId('screen-SettingsCompetition').waitFor();
+    await app.page.getByTestId('screen-SettingsCompetition').getByText('Back').click();
     await app.page.getByTestId('feed-screen').waitFor();
     assertNoProblems(app);
   } finally {
@@ -52,7 +52,7 @@ test('an app link typed as the browser address opens its screen, and back leads 
 
   const profile = await openApp(browser(), { path: `/profile/${PLAYERS.bruno}`, storage });
   try {
-    await profile.page.getByTestId('placeholder-UserProfile').waitFor();
+    await profile.page.getByTestId('screen-UserProfile').waitFor();
     assert.equal(new URL(profile.page.url()).pathname, `/profile/${PLAYERS.bruno}`);
     assertNoProblems(profile);
   } finally {
@@ -65,7 +65,7 @@ test('an address that is no app link, or carries a malformed id, opens the feed'
   const app = await openApp(browser(), { path: '/profile/%3Cscript%3E', storage });
   try {
     await app.page.getByTestId('feed-screen').waitFor();
-    assert.equal(await app.page.getByTestId('placeholder-UserProfile').count(), 0);
+    assert.equal(await app.page.getByTestId('screen-UserProfile').count(), 0);
     assertNoProblems(app);
   } finally {
     await app.close();

@@ -20,7 +20,7 @@ beforeEach(async () => {
 const TABS = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 /** The screen of a tab: the feed on Games, the placeholders of the tabs to come on the others. */
-const tabScreen = (tab: (typeof TABS)[number]) => (tab === 'Games' ? 'feed-screen' : `placeholder-${tab}`);
+const tabScreen = (tab: (typeof TABS)[number]) => (tab === 'Games' ? 'feed-screen' : `screen-${tab}`);
 
 /** The one tab screen the player sees; the other four are created but hidden. */
 async function expectShown(app: AppPage, tab: (typeof TABS)[number]) {

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { ConfirmationLeague } from '@/screens/leagues/ConfirmationLeague';
+import { CreateLeague } from '@/screens/leagues/CreateLeague';
 
 import { fade } from './fade';
 import type { LeaguesStackParamList } from './types';
@@ -18,9 +19,8 @@ export function LeaguesStack() {
         cardStyle: styles.card,
       }}
     >
-      <Stack.Screen name="CreateLeague" component={RoutePlaceholder} />
-      <Stack.Screen name="InviteLeague" component={RoutePlaceholder} />
-      <Stack.Screen name="ConfirmationLeague" component={RoutePlaceholder} />
+      <Stack.Screen name="CreateLeague" component={CreateLeague} />
+      <Stack.Screen name="ConfirmationLeague" component={ConfirmationLeague} />
     </Stack.Navigator>
   );
 }

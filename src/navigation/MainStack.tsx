@@ -1,11 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { Achievements } from '@/screens/awards/Achievements';
+import { WeeklyStats } from '@/screens/awards/WeeklyStats';
+import { EndSeason } from '@/screens/endSeason';
 import { FilterCompetitionsScreen } from '@/screens/filterCompetitions';
+import { LeagueDetails } from '@/screens/leagues/LeagueDetails';
+import { FBLeaderboard } from '@/screens/leagues/LeagueLeaderboard';
+import { LeagueProfile } from '@/screens/leagues/LeagueProfile';
+import { UpdateLeague } from '@/screens/leagues/UpdateLeague';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '@/screens/leagues/WeekLeaderboard';
 import { GameDetails } from '@/screens/matchDetails';
+import { Notifications } from '@/screens/notifications/Notifications';
+import { Requests } from '@/screens/notifications/Requests';
 import { OverlayNotificationsScreen } from '@/screens/overlayNotifications';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { PowerBetsScore } from '@/screens/PowerBetsScore';
+import { UserProfile } from '@/screens/profile/UserProfile';
+import { SettingsClubs } from '@/screens/settings/SettingsClubs';
+import { SettingsCompetition } from '@/screens/settings/SettingsCompetition';
+import { SettingsLanguage } from '@/screens/settings/SettingsLanguage';
+import { SettingsNationals } from '@/screens/settings/SettingsNationals';
+import { SettingsNotification } from '@/screens/settings/SettingsNotification';
 
 import { fade } from './fade';
 import { LeaguesStack } from './LeaguesStack';
@@ -14,27 +29,6 @@ import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-// The routes whose screens are still to come, each showing its placeholder until it is built.
-const ROUTES = [
-  'LeagueProfile',
-  'LeagueDetails',
-  'UpdateLeague',
-  'Notifications',
-  'Requests',
-  'SettingsCompetition',
-  'SettingsNationals',
-  'SettingsClubs',
-  'SettingsLanguage',
-  'SettingsNotification',
-  'UserProfile',
-  'WeeklyStats',
-  'Achievements',
-  'GameWeeksLeaderBoard',
-  'SeasonLeaderBoard',
-  'FBLeaderboard',
-  'EndSeason',
-] as const satisfies readonly (keyof MainStackParamList)[];
 
 /**
  * A player who has finished onboarding. Screens cross-fade over the root's
@@ -57,9 +51,23 @@ export function MainStack() {
       <Stack.Screen name="FilterCompetitions" component={FilterCompetitionsScreen} />
       <Stack.Screen name="OverlayNotifications" component={OverlayNotificationsScreen} />
       <Stack.Screen name="PowerBetsScore" component={PowerBetsScore} />
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
+      <Stack.Screen name="LeagueProfile" component={LeagueProfile} />
+      <Stack.Screen name="LeagueDetails" component={LeagueDetails} />
+      <Stack.Screen name="UpdateLeague" component={UpdateLeague} />
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="Requests" component={Requests} />
+      <Stack.Screen name="SettingsCompetition" component={SettingsCompetition} />
+      <Stack.Screen name="SettingsNationals" component={SettingsNationals} />
+      <Stack.Screen name="SettingsClubs" component={SettingsClubs} />
+      <Stack.Screen name="SettingsLanguage" component={SettingsLanguage} />
+      <Stack.Screen name="SettingsNotification" component={SettingsNotification} />
+      <Stack.Screen name="UserProfile" component={UserProfile} />
+      <Stack.Screen name="WeeklyStats" component={WeeklyStats} />
+      <Stack.Screen name="Achievements" component={Achievements} />
+      <Stack.Screen name="GameWeeksLeaderBoard" component={GameWeeksLeaderBoard} />
+      <Stack.Screen name="SeasonLeaderBoard" component={SeasonLeaderBoard} />
+      <Stack.Screen name="FBLeaderboard" component={FBLeaderboard} />
+      <Stack.Screen name="EndSeason" component={EndSeason} />
     </Stack.Navigator>
   );
 }

@@ -43,7 +43,7 @@ function start() {
 }
 
 /** The screen of a tab: the feed on Games, the placeholders of the tabs to come on the others. */
-const tabScreen = (route: string) => (route === 'Games' ? 'feed-screen' : `placeholder-${route}`);
+const tabScreen = (route: string) => (route === 'Games' ? 'feed-screen' : `screen-${route}`);
 const button = (route: string) => screen.getByTestId(`footer-${route}`);
 const isSelected = (route: string) => button(route).props.accessibilityState?.selected === true;
 const opacity = (route: string) => StyleSheet.flatten(button(route).props.style)?.opacity ?? 1;

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar';
 import { FeedScreen } from '@/screens/feed';
-import { MorePlaceholder } from '@/screens/placeholder/MorePlaceholder';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { LeaguesTabs } from '@/screens/leagues/LeaguesTabs';
+import { MoreTab } from '@/screens/more';
+import { ProfileTabs } from '@/screens/profile/ProfileTabs';
+import { RulesTab } from '@/screens/rules';
 
 import type { MainTabParamList } from './types';
 
@@ -46,11 +48,11 @@ export function MainTabNavigator() {
         sceneStyle: { backgroundColor: 'transparent' },
       }}
     >
-      <Tabs.Screen name="Leagues" component={RoutePlaceholder} />
-      <Tabs.Screen name="Profile" component={RoutePlaceholder} />
+      <Tabs.Screen name="Leagues" component={LeaguesTabs} />
+      <Tabs.Screen name="Profile" component={ProfileTabs} />
       <Tabs.Screen name="Games" component={FeedScreen} />
-      <Tabs.Screen name="Rules" component={RoutePlaceholder} />
-      <Tabs.Screen name="More" component={MorePlaceholder} />
+      <Tabs.Screen name="Rules" component={RulesTab} />
+      <Tabs.Screen name="More" component={MoreTab} />
     </Tabs.Navigator>
   );
 }

@@ -48,7 +48,7 @@ describe('app links on the main stack', () => {
     expect(await screen.findByTestId('feed-screen')).toBeTruthy();
 
     await link('/main/more/competitions');
-    expect(screen.getByTestId('placeholder-SettingsCompetition')).toBeTruthy();
+    expect(screen.getByTestId('screen-SettingsCompetition')).toBeTruthy();
 
     await link('/main/profile');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
@@ -81,9 +81,9 @@ describe('the address the app was opened at', () => {
   it('waits behind the sign-in screens and opens once the main stack is there', async () => {
     openedAt('/main/more/competitions');
     const rerender = renderApp(<Root signedIn={false} />);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     await act(async () => rerender(<Root signedIn />));
-    expect(await screen.findByTestId('placeholder-SettingsCompetition')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SettingsCompetition')).toBeTruthy();
   });
 
   it('is left to the navigation when the main stack comes first', async () => {

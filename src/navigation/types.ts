@@ -38,8 +38,7 @@ export type MainTabParamList = {
 
 export type LeaguesStackParamList = {
   CreateLeague: undefined;
-  InviteLeague: { league?: string; code?: string } | undefined;
-  ConfirmationLeague: { league?: string; code?: string } | undefined;
+  ConfirmationLeague: { league: string; name: string; code?: string; description?: string; image?: string };
 };
 
 export type MainStackParamList = {

@@ -9,21 +9,32 @@ import type {
 import { accountMethods } from '../accounts';
 import { appMethods } from './app';
 import { appReviewMethods } from './appReview';
+import { awardsMethods } from './awards';
 import { betMethods } from './bets';
 import { clubMethods } from './clubs';
 import { configMethods } from './config';
 import { enrolmentMethods } from './enrolment';
 import { historyMethods } from './history';
+import { invitationsMethods } from './invitations';
+import { leaderboardsMethods } from './leaderboards';
+import { leagueChatMethods } from './leagueChat';
+import { leagueDetailsMethods } from './leagueDetails';
+import { leagueFormsMethods } from './leagueForms';
 import { leagueMembershipMethods } from './leagueMembership';
+import { leaguePagesMethods } from './leaguePages';
+import { leagueRequestsMethods } from './leagueRequests';
 import { leagueMethods } from './leagues';
 import { matchDetailsMethods } from './matchDetails';
 import { matchMethods } from './matches';
 import { notificationMethods } from './notifications';
 import { powerBetMethods } from './powerBets';
+import { profilesMethods } from './profiles';
 import { pushMethods } from './push';
 import { referralMethods } from './referrals';
 import type { MethodMap } from './registry';
 import { requestMethods } from './requests';
+import { seasonsMethods } from './seasons';
+import { settingsMethods } from './settings';
 import { shareMethods } from './share';
 import { userMethods } from './users';
 import type { LiveMatchDoc } from '../matches/wire';
@@ -50,6 +61,17 @@ export const allMethods = {
   ...appReviewMethods,
   ...shareMethods,
   ...powerBetMethods,
+  ...awardsMethods,
+  ...invitationsMethods,
+  ...leaderboardsMethods,
+  ...leagueChatMethods,
+  ...leagueDetailsMethods,
+  ...leagueFormsMethods,
+  ...leaguePagesMethods,
+  ...leagueRequestsMethods,
+  ...profilesMethods,
+  ...seasonsMethods,
+  ...settingsMethods,
 };
 
 /** Method name → its parameters and result, as the handlers define them. */

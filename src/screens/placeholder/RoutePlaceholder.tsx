@@ -27,7 +27,7 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
   const route = useRoute();
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       {navigation.canGoBack() ? <PlaceholderButton label="Back" onPress={() => navigation.goBack()} /> : null}
       {children}

@@ -1,0 +1,2 @@
+// Stands for the tab until it is built.
+export { MorePlaceholder as MoreTab } from '@/screens/placeholder/MorePlaceholder';
