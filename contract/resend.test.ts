@@ -49,6 +49,11 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['league.details', 'retry'],
+  ['league.get', 'retry'],
+  ['league.inLeague', 'retry'],
+  ['league.isCreator', 'retry'],
+  ['user.friends', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.
