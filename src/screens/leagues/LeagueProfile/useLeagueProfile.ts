@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLeagueInvite } from '@/components/LeagueInvite';
@@ -173,7 +173,8 @@ export function useLeagueProfile(league: string | null, route: LeagueProfileRout
         return;
       }
       void dispatch(fetchLeagues(true));
-      navigation.navigate('Main');
+      // Back to the tabs the page was opened over, not a second copy of them.
+      navigation.dispatch(StackActions.popTo('Main'));
       trackEvent({ name: 'join_league', action: 'success', data: { label: league } });
       dispatch(toastMessage('league_join'));
     });
