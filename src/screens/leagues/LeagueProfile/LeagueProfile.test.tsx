@@ -229,12 +229,26 @@ describe('the league page', () => {
 });
 
 describe('joining from the league page', () => {
+  // The toasts' removal timers would outlive the test: the page opens on real timers, the join
+  // runs on fake ones.
+  const joinOn = async (view: Promise<Awaited<ReturnType<typeof open>>>) => {
+    const opened = await view;
+    jest.useFakeTimers();
+    return opened;
+  };
+  const settleJoin = () => act(() => jest.advanceTimersByTimeAsync(50));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('joins with the typed code, then reloads the leagues, goes to Main and says so', async () => {
     answer();
-    const view = await open({ league: LEAGUE, search: ' family77 ' });
+    const view = await joinOn(open({ league: LEAGUE, search: ' family77 ' }));
     fireEvent.press(screen.getByTestId('league-page-join'));
-    fireEvent.press(screen.getByTestId('league-page-join'));
-    await settleDrawing();
+    // While the join runs the button is a spinner: a second tap sends nothing.
+    expect(screen.queryByTestId('league-page-join')).toBeNull();
+    await settleJoin();
     expect(connection.calls('leagues.addUser')).toEqual([
       { method: 'leagues.addUser', params: { user: ANA._id, league: LEAGUE, code: 'family77' } },
     ]);
@@ -253,24 +267,24 @@ describe('joining from the league page', () => {
 
   it('joins without a code when the page was opened by its id alone', async () => {
     answer();
-    await open({ league: LEAGUE });
+    await joinOn(open({ league: LEAGUE }));
     fireEvent.press(screen.getByTestId('league-page-join'));
-    await settleDrawing();
+    await settleJoin();
     expect(connection.calls('leagues.addUser')[0]?.params).toEqual({ user: ANA._id, league: LEAGUE });
   });
 
   it("stays on the page after a refused join and tells the server's reason; the button works again", async () => {
     answer({ join: fail('Wrong league code') });
-    const view = await open({ league: LEAGUE, search: 'nope' });
+    const view = await joinOn(open({ league: LEAGUE, search: 'nope' }));
     fireEvent.press(screen.getByTestId('league-page-join'));
-    await settleDrawing();
+    await settleJoin();
     expect(routeName(view)).toBe('LeagueProfile');
     expect(view.store.getState().toastDomain.message).toMatchObject({
       text: { textBolder: 'NOT JOINED', text: 'Wrong league code' },
     });
     expect(connection.calls('leagues.getOptimized')).toEqual([]);
     fireEvent.press(screen.getByTestId('league-page-join'));
-    await settleDrawing();
+    await settleJoin();
     expect(connection.calls('leagues.addUser')).toHaveLength(2);
   });
 });

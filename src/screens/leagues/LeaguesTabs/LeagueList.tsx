@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
@@ -37,7 +37,7 @@ export function LeagueList({ leagues, personal = false }: LeagueListProps) {
   const createLeague = useCallback(
     (screen: string) => {
       trackScreen(screen);
-      navigation.dispatch(CommonActions.navigate({ name: 'LeaguesStack' }));
+      navigation.navigate('LeaguesStack');
     },
     [navigation],
   );

@@ -57,7 +57,7 @@ function LeagueCard(props: LeagueRowProps) {
     const { route, params } = rowTarget(props, { fromJoinTab, search });
     if (!params.league) return;
     trackScreen(fromJoinTab ? 'join_leagues/league-detail' : 'myleagues/leaderboard');
-    navigation.dispatch(CommonActions.navigate({ name: route, params }));
+    navigation.dispatch(CommonActions.navigate(route, params));
   }, [props, fromJoinTab, search, navigation]);
 
   const colours = rowColours(props, colors.accent);
