@@ -49,6 +49,10 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['user.friends.league', 'retry'],
+  ['requests.users.invite', 'retry'],
+  ['awards.last', 'retry'],
+  ['user.stats.weekend', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.
