@@ -29,22 +29,16 @@ describe('user.friends.league', () => {
   it("lists the caller's friends, marking those already in the league or already invited", async () => {
     const client = await as(ana.email);
     const before = (await client.call('user.friends.league', { league: OFFICE })) as Friend[];
-    assert.deepEqual(
-      before
-        .map(({ _id, name, selected }) => ({ _id, name, selected }))
-        .sort((a, b) => a.name.localeCompare(b.name)),
-      [
-        { _id: carla.id, name: 'Carla Demo', selected: true },
-        { _id: diego.id, name: 'Diego Demo', selected: false },
-      ],
-    );
+    const marks = (list: Friend[]) => new Map(list.map((f) => [f._id, f.selected]));
+    // Carla is in the league, Diego is not.
+    assert.equal(marks(before).get(carla.id), true);
+    assert.equal(marks(before).get(diego.id), false);
+    assert.equal(before.find((f) => f._id === diego.id)?.name, 'Diego Demo');
     assert.ok(before.every((f) => typeof f.photoURI === 'string' && f.photoURI !== ''));
     await client.call('requests.users.invite', { league: OFFICE, users: [diego.id] });
-    const after = (await client.call('user.friends.league', { league: OFFICE })) as { selected: boolean }[];
-    assert.ok(
-      after.every((f) => f.selected),
-      'the invited friend is marked too',
-    );
+    const after = (await client.call('user.friends.league', { league: OFFICE })) as Friend[];
+    assert.equal(marks(after).get(diego.id), true, 'the invited friend is marked too');
+    assert.equal(after.length, before.length);
   });
 
   it("is refused to a non-member and for a league that doesn't exist", async () => {

@@ -1,5 +1,5 @@
 // The documents the stand-in keeps, under the field names the app reads.
-import type { MatchEventType } from '../../../contract';
+import type { LeagueCustomization, LeagueInfo, MatchEventType } from '../../../contract';
 
 export interface BadgeRecord {
   _id: string;
@@ -188,7 +188,10 @@ export interface LeagueDoc {
   recommended: boolean;
   /** Its place among the official leagues. */
   order: number;
-  customization: { background: string; color: string } | false;
+  /** Its own colours: rows and title bar, and (premium leagues) its page. */
+  customization: LeagueCustomization | false;
+  /** What fills a premium or prize league's page; false for the others. */
+  info: LeagueInfo | false;
   /** A highlighted league's background picture, or false. */
   background: string | false;
   ranksLastUpdate: Date;
@@ -362,6 +365,15 @@ export interface WeeklyStatsDoc {
   leagues: { league: string; ranking: number; progress: 'up' | 'down' | 'even' }[];
 }
 
+/** A secret league a player found by its exact code: its page may be shown to that player. */
+export interface LeagueSightingDoc {
+  /** The player's id and the league's, joined by "-". */
+  _id: string;
+  user: string;
+  league: string;
+  at: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -387,6 +399,7 @@ export interface Collections {
   leagueRequests: LeagueRequestDoc;
   awards: AwardDoc;
   weeklyStats: WeeklyStatsDoc;
+  leagueSightings: LeagueSightingDoc;
 }
 
 export type CollectionName = keyof Collections;
