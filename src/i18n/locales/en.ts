@@ -562,6 +562,14 @@ export const en = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'No league goes by that name or code.',
+        searchFailed: "We couldn't search for leagues just now.",
+        noRecommendations: 'No leagues to recommend right now. Search for one by its name or code.',
+        pageFailed: "We couldn't load this league.",
+        retry: 'Try again',
+      },
       join: {
         leagueCard: {
           see: 'See',

@@ -564,6 +564,14 @@ export const ptBR = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nenhuma liga tem esse nome ou código.',
+        searchFailed: 'Não foi possível buscar ligas agora.',
+        noRecommendations: 'Não há ligas para recomendar agora. Busque uma pelo nome ou código.',
+        pageFailed: 'Não foi possível carregar esta liga.',
+        retry: 'Tentar novamente',
+      },
       join: {
         leagueCard: {
           see: 'Ver',

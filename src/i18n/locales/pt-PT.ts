@@ -563,6 +563,14 @@ export const ptPT = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nenhuma liga tem esse nome ou código.',
+        searchFailed: 'Não foi possível procurar ligas agora.',
+        noRecommendations: 'Não há ligas para recomendar agora. Procura uma pelo nome ou código.',
+        pageFailed: 'Não foi possível carregar esta liga.',
+        retry: 'Tentar de novo',
+      },
       join: {
         leagueCard: {
           see: 'Ver',
