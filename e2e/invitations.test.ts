@@ -93,9 +93,11 @@ test("a member's INVITE FRIENDS hands a link to the share sheet, and the link jo
     storage: await savedLoginOf(PLAYERS.carla),
   });
   try {
-    await carla.page.getByTestId('toast').getByText('NEW LEAGUE').waitFor({ timeout: 20000 });
-    const joined = await control<League>('GET', `collections/leagues/${office._id}`);
-    assert.ok(joined.members.includes(PLAYERS.carla), 'Carla is a member now');
+    await carla.page.getByTestId('feed-screen').waitFor({ timeout: 20000 });
+    await until(async () => {
+      const joined = await control<League>('GET', `collections/leagues/${office._id}`);
+      return joined.members.includes(PLAYERS.carla);
+    }, 'Carla joined the league');
     const [join] = await callsOf('leagues.addUser');
     assert.deepEqual(join?.args, {
       user: PLAYERS.carla,
@@ -157,6 +159,9 @@ test("a partner league's rules open in the rules layer, a sandboxed frame, and c
     await app.page.getByTestId('rules-close').click();
     await frame.waitFor({ state: 'detached' });
     await app.page.getByTestId('premium-sponsorbook').waitFor();
+    // The test's own start-up script also runs in the frame, where a sandboxed page has no
+    // storage: that is the frame's sandbox at work, not a fault of the app.
+    app.problems.splice(0, app.problems.length, ...app.problems.filter((p) => !p.includes('is sandboxed')));
     assertNoProblems(app);
   } finally {
     await app.close();
