@@ -72,6 +72,11 @@ const palette = {
   slate500: 'rgba(88,109,119,1)',
   slate600: 'rgba(73,97,109,1)',
   grey250: '#D8DCDE',
+  // Invitations, prize and partner league pages, the award and the weekend summary.
+  ink900: '#1F2025',
+  orange500: '#FC4C1E',
+  teal450: '#15C1B6',
+  red700: '#D0021B',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -232,6 +237,21 @@ export const colors = {
   searchField: palette.white,
   /** The search field's text and icon. */
   searchText: palette.slate850,
+  // Invitations, prize and partner league pages, the award and the weekend summary.
+  /** The tick of a friend chosen in the invitation list. */
+  inviteCheck: palette.teal500,
+  /** The share sheet's tint on iOS. */
+  shareTint: palette.navy800,
+  /** The betting partner league's page. */
+  partnerBackground: palette.ink900,
+  /** The betting partner's accent: its picture's rim and its labels. */
+  partnerAccent: palette.orange500,
+  /** The figures of the weekend summary. */
+  weeklyFigures: palette.teal450,
+  /** A league place gone up, down, or unchanged, in the weekend summary. */
+  rankUp: palette.green200,
+  rankDown: palette.red700,
+  rankEven: palette.grey400,
 } as const;
 
 export type ColorName = keyof typeof colors;

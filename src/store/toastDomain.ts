@@ -7,7 +7,7 @@ import type { AppThunk } from './types';
 
 /** The kinds of toast the app raises. */
 export type ToastKind =
-  'league_join' | 'league_create' | 'friend_invited' | 'bet_not_saved' | 'bet_not_removed';
+  'league_join' | 'league_create' | 'friend_invited' | 'bet_not_saved' | 'bet_not_removed' | 'link_copied';
 
 /** One toast, as the toast view shows it. */
 export interface ToastRecord {
@@ -85,6 +85,13 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     icon: 'alert-circle',
     textBolder: 'NOT CLEARED',
     text: 'Your guess is still on. Try again.',
+    bolderFirst: true,
+  },
+  // Where there is no share sheet (a browser without one), the link goes to the clipboard.
+  link_copied: {
+    icon: 'link',
+    textBolder: 'LINK COPIED!',
+    text: 'Paste it to your friends',
     bolderFirst: true,
   },
 };

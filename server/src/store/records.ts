@@ -331,6 +331,40 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
+/** An invitation to a league, waiting for the invited player's answer. */
+export interface LeagueRequestDoc {
+  _id: string;
+  /** The league's id. */
+  league: string;
+  /** The invited player's id. */
+  user: string;
+  /** The inviting player's id. */
+  from: string;
+  createdAt: Date;
+}
+
+/** An award a player got. */
+export interface AwardDoc {
+  _id: string;
+  user: string;
+  /** "clean_last", "clean_streak", "wc_winner", ... */
+  type: string;
+  createdAt: Date;
+}
+
+/** A player's summary of the last weekend. */
+export interface WeeklyStatsDoc {
+  /** The player's id. */
+  _id: string;
+  week: number;
+  betted: number;
+  cleanStrikes: number;
+  points: number;
+  possiblePoints: number;
+  /** The player's place in each of their leagues. */
+  leagues: { league: string; ranking: number; progress: 'up' | 'down' | 'even' }[];
+}
+
 /** A secret league a player found by its exact code: its page may be shown to that player. */
 export interface LeagueSightingDoc {
   /** The player's id and the league's, joined by "-". */
@@ -362,6 +396,9 @@ export interface Collections {
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
   chatMessages: ChatMessageDoc;
+  leagueRequests: LeagueRequestDoc;
+  awards: AwardDoc;
+  weeklyStats: WeeklyStatsDoc;
   leagueSightings: LeagueSightingDoc;
 }
 

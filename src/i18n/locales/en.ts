@@ -127,6 +127,8 @@ export const en = {
         },
         filterCompetitions: 'Filter Competitions',
         friendsList: 'Friends List',
+        friendsListEmpty: 'No friends left to invite to this league',
+        friendsListFailed: "We couldn't load your friends.",
         leagueOptions: {
           title: 'League Options',
           details: 'League details',

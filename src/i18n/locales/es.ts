@@ -132,6 +132,8 @@ export const es = {
         },
         filterCompetitions: 'Filtrar competiciones',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'No quedan amigos por invitar a esta liga',
+        friendsListFailed: 'No hemos podido cargar a tus amigos.',
         leagueOptions: {
           title: 'Opciones de la liga',
           details: 'Detalles de la liga',

@@ -130,6 +130,8 @@ export const fr = {
         },
         filterCompetitions: 'Filtrer les compétitions',
         friendsList: 'Liste d’amis',
+        friendsListEmpty: 'Plus aucun ami à inviter dans cette ligue',
+        friendsListFailed: 'Impossible de charger tes amis.',
         leagueOptions: {
           title: 'Options de la ligue',
           details: 'Détails de la ligue',

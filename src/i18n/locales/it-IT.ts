@@ -135,6 +135,8 @@ export const itIT = {
         },
         filterCompetitions: 'Filtra competizioni',
         friendsList: 'Lista amici',
+        friendsListEmpty: 'Nessun amico da invitare in questa lega',
+        friendsListFailed: 'Non siamo riusciti a caricare i tuoi amici.',
         leagueOptions: {
           title: 'Opzioni lega',
           details: 'Dettagli lega',

@@ -128,6 +128,8 @@ export const ptBR = {
         },
         filterCompetitions: 'Filtrar campeonatos',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Nenhum amigo para convidar para esta liga',
+        friendsListFailed: 'Não foi possível carregar seus amigos.',
         leagueOptions: {
           title: 'Opções da liga',
           details: 'Detalhes da liga',

@@ -129,6 +129,8 @@ export const ptPT = {
         },
         filterCompetitions: 'Filtrar competições',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Não há mais amigos para convidar para esta liga',
+        friendsListFailed: 'Não foi possível carregar os teus amigos.',
         leagueOptions: {
           title: 'Opções da liga',
           details: 'Detalhes da liga',

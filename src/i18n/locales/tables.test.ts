@@ -50,9 +50,9 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 454 texts', () => {
-    expect(english.size).toBe(454);
-    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(145);
+  it('gives English the full tree of 456 texts', () => {
+    expect(english.size).toBe(456);
+    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(147);
   });
 
   it.each(LOCALES)('%s holds exactly the English keys, less the ones it leaves to the fallback', (code) => {

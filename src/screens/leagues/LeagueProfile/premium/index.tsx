@@ -1,7 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { MainStackParamList } from '@/navigation/types';
+import { trackScreen } from '@/services/analytics';
 import type { LeagueCustomization, LeagueInfo, UserRecord } from '@contract';
+
+import { BadgePrizeLeague } from './BadgePrizeLeague';
+import { BettingPartnerLeague } from './BettingPartnerLeague';
+import { BrandPremiumLeague } from './BrandPremiumLeague';
+import { InviteTrophyLeague } from './InviteTrophyLeague';
+import { isWebAddress } from './premiumRules';
+import { RulesLayer } from './RulesLayer';
+import type { PremiumPageProps } from './types';
 
 /** What the league page hands the page of a premium or prize league. */
 export interface PremiumLeagueProps {
@@ -31,7 +41,38 @@ export interface PremiumLeagueProps {
   sendInvite: () => void;
 }
 
+const VARIANTS: Record<string, (props: PremiumPageProps) => React.ReactElement> = {
+  sponsorbook: BettingPartnerLeague,
+  pdn_badges: BadgePrizeLeague,
+  pdn_playstation: InviteTrophyLeague,
+};
+
 /** The page of a premium or prize league, drawn in place of the league page. */
-export function PremiumLeague(_props: PremiumLeagueProps) {
-  return null;
+export function PremiumLeague(props: PremiumLeagueProps) {
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [rules, setRules] = useState<string | null>(null);
+  const openDialog = useCallback(() => setDialogVisible(true), []);
+  const closeDialog = useCallback(() => setDialogVisible(false), []);
+  // Only a web page opens in the rules layer.
+  const openRules = useCallback((url: string | undefined) => setRules(isWebAddress(url) ? url : null), []);
+  const closeRules = useCallback(() => setRules(null), []);
+
+  // Every drawing of the page is reported, as the page follows the screen's state.
+  useEffect(() => {
+    trackScreen('prize-league/torneioLigaCampeoes');
+  });
+
+  const Variant = VARIANTS[props.partner] ?? BrandPremiumLeague;
+  return (
+    <>
+      <Variant
+        {...props}
+        dialogVisible={dialogVisible}
+        openDialog={openDialog}
+        closeDialog={closeDialog}
+        openRules={openRules}
+      />
+      <RulesLayer url={rules} onClose={closeRules} />
+    </>
+  );
 }
