@@ -49,6 +49,12 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['league.get', 'retry'],
+  ['league.isCreator', 'retry'],
+  ['league.isMuted', 'retry'],
+  ['league.mute', 'retry'],
+  ['league.removeUser', 'dedupe'],
+  ['seasons.stats', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.
