@@ -24,7 +24,10 @@ describe('league.get and league.isCreator', () => {
     assert.equal(whole.privacy, 'secret');
     assert.deepEqual(whole.competitions, ['7hDooCTZzvsYZZxJH']);
     // Diego's open league: seen without its code; Carla's secret one: as if it did not exist.
-    const sunday = (await client.call('league.get', { league: leagueId('sunday') })) as Record<string, unknown>;
+    const sunday = (await client.call('league.get', { league: leagueId('sunday') })) as Record<
+      string,
+      unknown
+    >;
     assert.equal(sunday.name, 'Sunday League');
     assert.equal(sunday.code, undefined);
     assert.equal((await wireOf(client.call('league.get', { league: FAMILY }))).error, 404);
@@ -68,16 +71,25 @@ describe('league.mute and league.isMuted', () => {
 describe('league.removeUser', () => {
   it('takes the caller out and no one else; another player named is refused', async () => {
     const client = await as(ana.email);
-    assert.equal((await wireOf(client.call('league.removeUser', { user: carla.id, league: LISBON }))).error, 403);
+    assert.equal(
+      (await wireOf(client.call('league.removeUser', { user: carla.id, league: LISBON }))).error,
+      403,
+    );
     assert.equal(await client.call('league.removeUser', { user: ana.id, league: LISBON }), true);
     const left = (await client.call('leagues.getOptimized', { user: ana.id })) as { _id: string }[];
     assert.ok(!left.some((l) => l._id === LISBON));
     const carlas = (await (await as(carla.email)).call('leagues.getOptimized', { user: carla.id })) as {
       _id: string;
     }[];
-    assert.ok(carlas.some((l) => l._id === LISBON), 'Carla is still in it');
+    assert.ok(
+      carlas.some((l) => l._id === LISBON),
+      'Carla is still in it',
+    );
     // Out already: a second, separate call is an error, not a silent success.
-    assert.equal((await wireOf(client.call('league.removeUser', { user: ana.id, league: LISBON }))).error, 404);
+    assert.equal(
+      (await wireOf(client.call('league.removeUser', { user: ana.id, league: LISBON }))).error,
+      404,
+    );
   });
 });
 

@@ -46,7 +46,10 @@ const muteId = (userId: string, leagueId: string) => `${userId}:${leagueId}`;
 // The argument checks are declared apart: written inside a method's `params`, their types don't reach
 // its handler, whose arguments would go unchecked by the compiler.
 const leagueArg = is.string({ min: 1, max: 64 });
-const getArgs = is.object({ league: leagueArg, info: is.optional(is.array(is.string({ max: 40 }), { max: 30 })) });
+const getArgs = is.object({
+  league: leagueArg,
+  info: is.optional(is.array(is.string({ max: 40 }), { max: 30 })),
+});
 const leagueArgs = is.object({ league: leagueArg });
 const muteArgs = is.object({ league: leagueArg, muted: is.boolean() });
 const removeArgs = is.object({ user: is.optional(is.string({ max: 64 })), league: leagueArg });

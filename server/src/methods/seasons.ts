@@ -4,7 +4,10 @@ import { defineMethod, requireUser } from './registry';
 
 // The argument checks are declared apart: written inside a method's `params`, their types don't reach
 // its handler, whose arguments would go unchecked by the compiler.
-const statsArgs = is.object({ season: is.string({ min: 1, max: 64 }), user: is.optional(is.string({ max: 64 })) });
+const statsArgs = is.object({
+  season: is.string({ min: 1, max: 64 }),
+  user: is.optional(is.string({ max: 64 })),
+});
 
 interface SeasonStatsAnswer {
   league: { name: string };
