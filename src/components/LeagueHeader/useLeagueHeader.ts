@@ -121,6 +121,7 @@ export function useLeagueHeader({ navigation, league, name = '' }: LeagueHeaderO
   }, [league, later]);
 
   useEffect(() => {
+    if (!league) return;
     loadInfo();
     loadLeagues();
     void callAsync('league.isCreator', { league }).then((outcome) => {
