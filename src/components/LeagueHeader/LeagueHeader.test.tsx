@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components';
 import { setLocale } from '@/i18n';
 import { connection } from '@/test/fakeConnection';
 import { aLeague, aUser } from '@/test/fixtures';
