@@ -81,6 +81,26 @@ test("a league's screen shows its title bar in the league's colours, over the th
   }
 });
 
+test("the chat's app link opens the league on its chat tab", async () => {
+  const league = await leagueNamed('Office Predictors');
+  const app = await openApp(browser(), {
+    path: `/league/${league._id}/chat`,
+    storage: await savedLoginOf(PLAYERS.ana),
+  });
+  try {
+    await app.page.getByTestId('screen-LeagueDetails').waitFor({ timeout: 20000 });
+    await until(
+      async () => (await app.page.getByTestId('tab-button-CHAT').getAttribute('aria-selected')) === 'true',
+      'the chat tab is the one shown',
+      15000,
+    );
+    await app.page.getByTestId('screen-CHAT').waitFor();
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test("the creator's menu has Edit, a member's has not", async () => {
   const office = await openLeague('Office Predictors');
   try {
