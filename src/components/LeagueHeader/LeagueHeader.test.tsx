@@ -2,7 +2,10 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components';
+import { AppConfig } from '@/config';
 import { setLocale } from '@/i18n';
+import { getStorage } from '@/services/cache';
+import { selectReviewModal } from '@/store/feedDomain';
 import { connection } from '@/test/fakeConnection';
 import { aLeague, aUser } from '@/test/fixtures';
 import { renderInApp } from '@/test/render';
@@ -270,6 +273,20 @@ describe('the other options', () => {
     // Back from the form, the bar reads the league again: its name or colours may have changed.
     await act(async () => navigation.goBack());
     expect(connection.calls('leagues.getOptimized').length).toBe(before + 2);
+  });
+});
+
+describe('back', () => {
+  it.each([
+    ['a rating asked for by a push', true, true],
+    ['no rating asked for', false, false],
+  ])('with %s: goes back at once, the rating prompt opening: %p', async (_what, asked, prompt) => {
+    await getStorage().save(AppConfig.storage.USER_SETTINGS, AppConfig.storage.APP_REVIEW, asked);
+    const { navigation, store } = await openBar();
+    fireEvent.press(screen.getByTestId('league-header-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    await act(async () => undefined);
+    expect(selectReviewModal(store.getState())).toBe(prompt);
   });
 });
 
