@@ -58,6 +58,10 @@ const CASES = [
   ['league.inLeague', 'retry'],
   ['league.isCreator', 'retry'],
   ['user.friends', 'retry'],
+  ['league.isMuted', 'retry'],
+  ['league.mute', 'retry'],
+  ['league.removeUser', 'dedupe'],
+  ['seasons.stats', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -374,6 +374,30 @@ export interface LeagueSightingDoc {
   at: Date;
 }
 
+/** A player's mute of one league's chat. */
+export interface LeagueMuteDoc {
+  _id: string;
+  user: string;
+  league: string;
+  muted: boolean;
+}
+
+/** One player's result in one season of a league, kept once the season has ended. */
+export interface SeasonStatsDoc {
+  _id: string;
+  /** The season's id. */
+  season: string;
+  user: string;
+  league: string;
+  rank: number;
+  points: number;
+  possiblePoints: number;
+  gameWeeksWinner: number;
+  players: number;
+  start: Date;
+  end: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -400,6 +424,8 @@ export interface Collections {
   awards: AwardDoc;
   weeklyStats: WeeklyStatsDoc;
   leagueSightings: LeagueSightingDoc;
+  leagueMutes: LeagueMuteDoc;
+  seasonStats: SeasonStatsDoc;
 }
 
 export type CollectionName = keyof Collections;
