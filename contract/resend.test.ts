@@ -49,6 +49,12 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['ranks.week.league', 'retry'],
+  ['leagues.seasons.user', 'dedupe'],
+  ['leagues.rounds', 'retry'],
+  ['seasons.get', 'retry'],
+  ['ranks.week.league.round', 'retry'],
+  ['ranks.week.league.season', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

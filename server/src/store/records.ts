@@ -328,6 +328,63 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
+/**
+ * A league's points on one board: its current one (`_id` the league's id), a game week's or a
+ * season's (`_id` the league's id, ":" and the round's or season's id).
+ */
+export interface LeaderboardDoc {
+  _id: string;
+  league: string;
+  /** Points by player; the current board ranks the league's members by their `ranks`. */
+  points: Record<string, number>;
+  /** Made-up players drawn up when the board is read, instead of `points`. */
+  generated?: number;
+}
+
+/** One game week or season of a league's history. */
+export interface LeagueRoundDoc {
+  _id: string;
+  league: string;
+  /** The game week's id (a season row: the season's). */
+  round: string;
+  week: number;
+  worldCupRound: number | false;
+  /** Set on a season row. */
+  season: string | false;
+  seasonNumber: number;
+  /** The winner (the leader while running); null when nobody scored. */
+  winner: string | null;
+  points: number;
+  actual: boolean;
+  /** Its place in the history, newest first. */
+  order: number;
+}
+
+/** A season of a league. */
+export interface LeagueSeasonDoc {
+  _id: string;
+  league: string;
+  number: number;
+  start: Date;
+  end: Date;
+}
+
+/** A season's end that a player is to be shown once. */
+export interface SeasonNoticeDoc {
+  _id: string;
+  user: string;
+  league: string;
+  season: string;
+  seen: boolean;
+}
+
+/** A player's place in the world ranking by score. */
+export interface WorldRankDoc {
+  /** The player's id. */
+  _id: string;
+  ranking: number;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -350,6 +407,11 @@ export interface Collections {
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
   chatMessages: ChatMessageDoc;
+  leaderboards: LeaderboardDoc;
+  leagueRounds: LeagueRoundDoc;
+  leagueSeasons: LeagueSeasonDoc;
+  seasonNotices: SeasonNoticeDoc;
+  worldRanks: WorldRankDoc;
 }
 
 export type CollectionName = keyof Collections;
