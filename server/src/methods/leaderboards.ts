@@ -98,7 +98,7 @@ function generatedRows(count: number, picture: string, world: boolean): RankRow[
 }
 
 function worldRanks(store: Store): Map<string, number> {
-  return new Map(store.find('worldRanks').map((r) => [r._id, r.ranking]));
+  return new Map(store.find('worldRanks').map((r) => [r.user, r.ranking]));
 }
 
 function usersById(store: Store, ids: readonly string[]): Map<string, UserDoc> {
@@ -109,7 +109,7 @@ function usersById(store: Store, ids: readonly string[]): Map<string, UserDoc> {
 /** The league's current board: its members in the order of their ranks (or scores), the unranked last. */
 function currentBoard(ctx: MethodContext, league: LeagueDoc): RankRow[] {
   const { store } = ctx.game;
-  const board = store.get('leaderboards', league._id);
+  const board = store.findOne('leaderboards', (b) => b.league === league._id && b.ref === '');
   const world = ranksByScore(league);
   if (board?.generated) {
     return generatedRows(
@@ -162,7 +162,7 @@ function pastBoard(store: Store, board: LeaderboardDoc): RankRow[] {
 }
 
 function boardOf(store: Store, league: string, ref: string): LeaderboardDoc {
-  const board = store.get('leaderboards', `${league}:${ref}`);
+  const board = store.findOne('leaderboards', (b) => b.league === league && b.ref === ref);
   if (!board) throw notFound('Leaderboard');
   return board;
 }

@@ -328,13 +328,12 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
-/**
- * A league's points on one board: its current one (`_id` the league's id), a game week's or a
- * season's (`_id` the league's id, ":" and the round's or season's id).
- */
+/** A league's points on one board: its current one, a game week's or a season's. */
 export interface LeaderboardDoc {
   _id: string;
   league: string;
+  /** The game week's or season's id; "" for the current board. */
+  ref: string;
   /** Points by player; the current board ranks the league's members by their `ranks`. */
   points: Record<string, number>;
   /** Made-up players drawn up when the board is read, instead of `points`. */
@@ -380,8 +379,8 @@ export interface SeasonNoticeDoc {
 
 /** A player's place in the world ranking by score. */
 export interface WorldRankDoc {
-  /** The player's id. */
   _id: string;
+  user: string;
   ranking: number;
 }
 
