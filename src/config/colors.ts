@@ -68,6 +68,10 @@ const palette = {
   grey160: '#DEDEDE',
   turquoise400: '#00EFD6',
   petrol700: 'rgba(56,93,110,1)',
+  // Leaderboards and game weeks.
+  slate650: 'rgba(43,61,68,1)',
+  slate950: 'rgba(27,45,53,1)',
+  white20: 'rgba(255,255,255,0.2)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -208,6 +212,24 @@ export const colors = {
   sheetDivider: palette.grey300,
   /** The Facebook account sheet's account names. */
   sheetLink: palette.blue500,
+
+  // Leaderboards and game weeks.
+  /** The player's own row on a leaderboard. */
+  leaderboardOwnRow: palette.navy800,
+  /** The world-rank pill under a player's name on a leaderboard. */
+  worldRankPill: palette.teal500,
+  /** The own row's rank went up. */
+  trendUp: palette.green500,
+  /** The own row's rank went down. */
+  trendDown: palette.rose500,
+  /** The own row's rank stayed. */
+  trendEven: palette.grey500,
+  /** The running game week's row. */
+  currentWeek: palette.teal500,
+  /** The line between game weeks, and the frame of a season's "full leaderboard" label. */
+  weekSeparator: palette.white20,
+  /** The trophy on a finished week's or season's winner. */
+  trophy: palette.teal500,
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -230,4 +252,6 @@ export const gradients = {
   sharePicture: [palette.navy800, palette.petrol700, palette.navy800],
   /** The score boxes of the shared prediction's card. */
   shareScoreBox: [palette.grey110, palette.grey160],
+  /** A season's card in a league's game weeks. */
+  seasonCard: [palette.slate650, palette.slate950],
 } as const;
