@@ -25,7 +25,7 @@ function open(route: 'GameWeeksLeaderBoard' | 'SeasonLeaderBoard', params: objec
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={route}
-        component={route === 'GameWeeksLeaderBoard' ? GameWeeksLeaderBoard : SeasonLeaderBoard}
+        component={(route === 'GameWeeksLeaderBoard' ? GameWeeksLeaderBoard : SeasonLeaderBoard) as never}
         initialParams={params}
       />
     </Stack.Navigator>,
