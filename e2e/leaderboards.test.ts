@@ -7,6 +7,8 @@ import {
   callsOf,
   control,
   openAnasFeed,
+  openApp,
+  savedLoginOf,
   until,
   useBrowser,
   type AppPage,
@@ -156,7 +158,12 @@ test('a game week’s table is titled by its week and a season’s by its season
 
 /** The league's screen by its app link, on its GAMEWEEKS tab; skips while that screen has no tabs. */
 async function openGameWeeks(t: TestContext, league: League): Promise<AppPage | null> {
-  const app = await openAnasFeed(browser(), { path: `/league/${league._id}/leaderboard` });
+  const app = await openApp(browser(), {
+    path: `/league/${league._id}/leaderboard`,
+    storage: await savedLoginOf(PLAYERS.ana),
+    timezoneId: 'UTC',
+  });
+  await app.page.getByTestId('screen-LeagueDetails').waitFor();
   const tab = app.page.getByText('GAMEWEEKS', { exact: true });
   try {
     await tab.first().waitFor({ timeout: 5000 });
