@@ -164,7 +164,8 @@ async function openGameWeeks(t: TestContext, league: League): Promise<AppPage | 
     timezoneId: 'UTC',
   });
   await app.page.getByTestId('screen-LeagueDetails').waitFor();
-  const tab = app.page.getByText('GAMEWEEKS', { exact: true });
+  // The tab's title: "GAMEWEEK" in English.
+  const tab = app.page.getByText(/^gameweeks?$/i);
   try {
     await tab.first().waitFor({ timeout: 5000 });
   } catch {
