@@ -10,7 +10,9 @@ type DevWindow = { __pdnDev?: Record<string, unknown> };
  * `window.__pdnDev.navigation.navigate(name, params)`. Only in the builds that allow development
  * hooks (never one for the real server); it does nothing before the navigation is ready.
  */
-export function installNavigationDevHook(ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {
+export function installNavigationDevHook(
+  ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+) {
   if (!IS_WEB || typeof window === 'undefined' || !devHooksAllowed()) return;
   const target = window as unknown as DevWindow;
   target.__pdnDev = {
