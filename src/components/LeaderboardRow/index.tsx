@@ -77,7 +77,9 @@ export const LeaderboardRow = memo(function LeaderboardRow({
               {AppConstants.images.icons.world_rank_icon ? (
                 <Image source={{ uri: AppConstants.images.icons.world_rank_icon }} style={styles.pillIcon} />
               ) : null}
-              <Text style={styles.pillText}>{pill}</Text>
+              <Text style={styles.pillText} numberOfLines={1}>
+                {pill}
+              </Text>
             </View>
           ) : null}
         </View>
