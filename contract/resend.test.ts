@@ -62,6 +62,12 @@ const CASES = [
   ['league.mute', 'retry'],
   ['league.removeUser', 'dedupe'],
   ['seasons.stats', 'retry'],
+  ['ranks.week.league', 'retry'],
+  ['leagues.seasons.user', 'dedupe'],
+  ['leagues.rounds', 'retry'],
+  ['seasons.get', 'retry'],
+  ['ranks.week.league.round', 'retry'],
+  ['ranks.week.league.season', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -77,6 +77,10 @@ const palette = {
   orange500: '#FC4C1E',
   teal450: '#15C1B6',
   red700: '#D0021B',
+  // Leaderboards and game weeks.
+  slate650: 'rgba(43,61,68,1)',
+  slate950: 'rgba(27,45,53,1)',
+  white20: 'rgba(255,255,255,0.2)',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -252,6 +256,17 @@ export const colors = {
   rankUp: palette.green200,
   rankDown: palette.red700,
   rankEven: palette.grey400,
+  // Leaderboards and game weeks.
+  /** The player's own row on a leaderboard. */
+  leaderboardOwnRow: palette.navy800,
+  /** The world-rank pill under a player's name on a leaderboard. */
+  worldRankPill: palette.teal500,
+  /** The running game week's row. */
+  currentWeek: palette.teal500,
+  /** The line between game weeks, and the frame of a season's "full leaderboard" label. */
+  weekSeparator: palette.white20,
+  /** The trophy on a finished week's or season's winner. */
+  trophy: palette.teal500,
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -279,4 +294,6 @@ export const gradients = {
   brandCard: [palette.slate500, palette.slate600],
   /** The World Cup card that offers to create a league. */
   worldCupCard: [palette.white, palette.grey250],
+  /** A season's card in a league's game weeks. */
+  seasonCard: [palette.slate650, palette.slate950],
 } as const;

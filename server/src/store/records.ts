@@ -398,6 +398,62 @@ export interface SeasonStatsDoc {
   end: Date;
 }
 
+/** A league's points on one board: its current one, a game week's or a season's. */
+export interface LeaderboardDoc {
+  _id: string;
+  league: string;
+  /** The game week's or season's id; "" for the current board. */
+  ref: string;
+  /** Points by player; the current board ranks the league's members by their `ranks`. */
+  points: Record<string, number>;
+  /** Made-up players drawn up when the board is read, instead of `points`. */
+  generated?: number;
+}
+
+/** One game week or season of a league's history. */
+export interface LeagueRoundDoc {
+  _id: string;
+  league: string;
+  /** The game week's id (a season row: the season's). */
+  round: string;
+  week: number;
+  worldCupRound: number | false;
+  /** Set on a season row. */
+  season: string | false;
+  seasonNumber: number;
+  /** The winner (the leader while running); null when nobody scored. */
+  winner: string | null;
+  points: number;
+  actual: boolean;
+  /** Its place in the history, newest first. */
+  order: number;
+}
+
+/** A season of a league. */
+export interface LeagueSeasonDoc {
+  _id: string;
+  league: string;
+  number: number;
+  start: Date;
+  end: Date;
+}
+
+/** A season's end that a player is to be shown once. */
+export interface SeasonNoticeDoc {
+  _id: string;
+  user: string;
+  league: string;
+  season: string;
+  seen: boolean;
+}
+
+/** A player's place in the world ranking by score. */
+export interface WorldRankDoc {
+  _id: string;
+  user: string;
+  ranking: number;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -426,6 +482,11 @@ export interface Collections {
   leagueSightings: LeagueSightingDoc;
   leagueMutes: LeagueMuteDoc;
   seasonStats: SeasonStatsDoc;
+  leaderboards: LeaderboardDoc;
+  leagueRounds: LeagueRoundDoc;
+  leagueSeasons: LeagueSeasonDoc;
+  seasonNotices: SeasonNoticeDoc;
+  worldRanks: WorldRankDoc;
 }
 
 export type CollectionName = keyof Collections;

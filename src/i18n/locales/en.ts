@@ -601,6 +601,7 @@ export const en = {
           overallRating: 'Overall Rating',
           lastRound: 'Last Round',
           lastUpdate: 'Last update:',
+          empty: 'No players ranked yet.',
         },
         gameweeks: {
           leaderboard: 'Check full Leaderboard',
@@ -611,6 +612,7 @@ export const en = {
           points: 'Points',
           currentWinner: 'Current Winner',
           noWinner: 'No points were made this week',
+          noPointsYet: 'No points yet this week',
           empty: 'No gameweeks played yet. The first gameweek winner will be visible after the league start',
         },
       },

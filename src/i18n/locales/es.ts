@@ -607,6 +607,7 @@ export const es = {
           overallRating: 'Clasificación general',
           lastRound: 'Última jornada',
           lastUpdate: 'Última actualización:',
+          empty: 'Aún no hay jugadores en la clasificación.',
         },
         gameweeks: {
           leaderboard: 'Ver la clasificación completa',
@@ -617,6 +618,7 @@ export const es = {
           points: 'Puntos',
           currentWinner: 'Ganador actual',
           noWinner: 'Nadie ha sumado puntos esta semana',
+          noPointsYet: 'Aún no hay puntos esta semana',
           empty:
             'Todavía no se ha jugado ninguna jornada. El ganador de la primera jornada se verá cuando empiece la liga',
         },

@@ -612,6 +612,7 @@ export const fr = {
           overallRating: 'Classement général',
           lastRound: 'Dernière journée',
           lastUpdate: 'Dernière mise à jour :',
+          empty: 'Aucun joueur classé pour l’instant.',
         },
         gameweeks: {
           leaderboard: 'Voir le classement complet',
@@ -622,6 +623,7 @@ export const fr = {
           points: 'Points',
           currentWinner: 'Vainqueur actuel',
           noWinner: 'Aucun point n’a été marqué cette semaine',
+          noPointsYet: 'Pas encore de points cette semaine',
           empty:
             'Aucune journée jouée pour le moment. Le vainqueur de la première journée sera affiché après le début de la ligue',
         },

@@ -609,6 +609,7 @@ export const itIT = {
           overallRating: 'Classifica generale',
           lastRound: 'Ultima giornata',
           lastUpdate: 'Ultimo aggiornamento:',
+          empty: 'Ancora nessun giocatore in classifica.',
         },
         gameweeks: {
           leaderboard: 'Vedi la classifica completa',
@@ -619,6 +620,7 @@ export const itIT = {
           points: 'Punti',
           currentWinner: 'Vincitore attuale',
           noWinner: 'Nessuno ha fatto punti questa settimana',
+          noPointsYet: 'Ancora nessun punto questa settimana',
           empty:
             "Nessuna giornata ancora giocata. Il vincitore della prima giornata sarà visibile dopo l'inizio della lega",
         },

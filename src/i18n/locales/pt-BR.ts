@@ -603,6 +603,7 @@ export const ptBR = {
           overallRating: 'Classificação geral',
           lastRound: 'Última rodada',
           lastUpdate: 'Última atualização:',
+          empty: 'Ainda não há jogadores na classificação.',
         },
         gameweeks: {
           leaderboard: 'Ver classificação completa',
@@ -613,6 +614,7 @@ export const ptBR = {
           points: 'Pontos',
           currentWinner: 'Vencedor atual',
           noWinner: 'Ninguém fez pontos nesta semana',
+          noPointsYet: 'Ainda não há pontos nesta semana',
           empty:
             'Nenhuma rodada disputada ainda. O vencedor da primeira rodada vai aparecer depois do início da liga',
         },

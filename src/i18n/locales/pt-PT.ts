@@ -602,6 +602,7 @@ export const ptPT = {
           overallRating: 'Classificação geral',
           lastRound: 'Última jornada',
           lastUpdate: 'Última atualização:',
+          empty: 'Ainda não há jogadores na classificação.',
         },
         gameweeks: {
           leaderboard: 'Ver a classificação completa',
@@ -612,6 +613,7 @@ export const ptPT = {
           points: 'Pontos',
           currentWinner: 'Vencedor atual',
           noWinner: 'Ninguém fez pontos esta semana',
+          noPointsYet: 'Ainda não há pontos esta semana',
           empty:
             'Ainda não se jogou nenhuma jornada. O vencedor da primeira jornada aparece depois do início da liga',
         },
