@@ -49,6 +49,11 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['messages.leagues.get', 'retry'],
+  ['messages.leagues.send', 'dedupe'],
+  ['requests.leagues.list', 'retry'],
+  ['requests.leagues.accept', 'dedupe'],
+  ['requests.leagues.reject', 'dedupe'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -328,6 +328,56 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
+/** One message of a league's chat: a member's, or the league bot's (no author). */
+export interface LeagueChatMessageDoc {
+  _id: string;
+  league: string;
+  /** The author's id; null for the league's bot. */
+  user: string | null;
+  text: string;
+  createdAt: Date;
+  bot: boolean;
+  /** A bot message shown as the card over the chat, never in the list. */
+  pinned: boolean;
+  /** The pinned card's title line. */
+  title?: string;
+  /** The pinned card's picture (else the bot's). */
+  image?: string;
+  /** The widget under a bot message: "invite", "competitions", "review", "counter". */
+  action?: string;
+}
+
+/** When a player last loaded a league's chat. */
+export interface LeagueChatReadDoc {
+  /** The player's id followed by the league's. */
+  _id: string;
+  user: string;
+  league: string;
+  at: Date;
+}
+
+/** An invitation of a player to a league. */
+export interface LeagueRequestDoc {
+  _id: string;
+  league: string;
+  /** The invited player. */
+  user: string;
+  /** The inviting player's id, or "system" for an invitation the game sends itself. */
+  from: string;
+  createdAt: Date;
+  /** An invitation the game sends may carry its own text. */
+  text?: string;
+}
+
+/** A player's notice that a season of one of their leagues has ended, until it is seen. */
+export interface SeasonNoticeDoc {
+  _id: string;
+  user: string;
+  league: string;
+  season: string;
+  createdAt: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -350,6 +400,10 @@ export interface Collections {
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
   chatMessages: ChatMessageDoc;
+  leagueChatMessages: LeagueChatMessageDoc;
+  leagueChatReads: LeagueChatReadDoc;
+  leagueRequests: LeagueRequestDoc;
+  seasonNotices: SeasonNoticeDoc;
 }
 
 export type CollectionName = keyof Collections;
