@@ -54,6 +54,12 @@ const CASES = [
   ['requests.leagues.list', 'retry'],
   ['requests.leagues.accept', 'dedupe'],
   ['requests.leagues.reject', 'dedupe'],
+  ['league.get', 'retry'],
+  ['league.isCreator', 'retry'],
+  ['league.isMuted', 'retry'],
+  ['league.mute', 'retry'],
+  ['league.removeUser', 'dedupe'],
+  ['seasons.stats', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -378,6 +378,30 @@ export interface SeasonNoticeDoc {
   createdAt: Date;
 }
 
+/** A player's mute of one league's chat. */
+export interface LeagueMuteDoc {
+  _id: string;
+  user: string;
+  league: string;
+  muted: boolean;
+}
+
+/** One player's result in one season of a league, kept once the season has ended. */
+export interface SeasonStatsDoc {
+  _id: string;
+  /** The season's id. */
+  season: string;
+  user: string;
+  league: string;
+  rank: number;
+  points: number;
+  possiblePoints: number;
+  gameWeeksWinner: number;
+  players: number;
+  start: Date;
+  end: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -404,6 +428,8 @@ export interface Collections {
   leagueChatReads: LeagueChatReadDoc;
   leagueRequests: LeagueRequestDoc;
   seasonNotices: SeasonNoticeDoc;
+  leagueMutes: LeagueMuteDoc;
+  seasonStats: SeasonStatsDoc;
 }
 
 export type CollectionName = keyof Collections;

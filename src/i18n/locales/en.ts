@@ -269,6 +269,10 @@ export const en = {
       gameweeksWon: 'gameweeks won',
       players: 'players',
       shareTitle: 'Play at',
+      loadFailed: "We couldn't load your season's results.",
+      retry: 'Try again',
+      leave: 'Back to the game',
+      shareFailed: "We couldn't make the picture of your card. Please try again.",
     },
     achievements: {
       clean_last_pt: {

@@ -275,6 +275,10 @@ export const es = {
       gameweeksWon: 'jornadas ganadas',
       players: 'jugadores',
       shareTitle: 'Juega en',
+      loadFailed: 'No hemos podido cargar los resultados de tu temporada.',
+      retry: 'Intentar de nuevo',
+      leave: 'Volver al juego',
+      shareFailed: 'No hemos podido crear la imagen de tu tarjeta. Inténtalo de nuevo.',
     },
     achievements: {
       clean_last_pt: {

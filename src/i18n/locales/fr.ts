@@ -274,6 +274,10 @@ export const fr = {
       gameweeksWon: 'journées gagnées',
       players: 'joueurs',
       shareTitle: 'Jouez sur',
+      loadFailed: "Nous n'avons pas pu charger les résultats de ta saison.",
+      retry: 'Réessayer',
+      leave: 'Retour au jeu',
+      shareFailed: "Nous n'avons pas pu créer l'image de ta carte. Réessaie.",
     },
     achievements: {
       clean_last_pt: {

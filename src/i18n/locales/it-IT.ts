@@ -278,6 +278,10 @@ export const itIT = {
       gameweeksWon: 'giornate vinte',
       players: 'giocatori',
       shareTitle: 'Gioca su',
+      loadFailed: 'Non siamo riusciti a caricare i risultati della tua stagione.',
+      retry: 'Riprova',
+      leave: 'Torna al gioco',
+      shareFailed: "Non siamo riusciti a creare l'immagine della tua scheda. Riprova.",
     },
     achievements: {
       clean_last_pt: {

@@ -271,6 +271,10 @@ export const ptBR = {
       gameweeksWon: 'rodadas vencidas',
       players: 'jogadores',
       shareTitle: 'Jogue no',
+      loadFailed: 'Não conseguimos carregar os resultados da sua temporada.',
+      retry: 'Tentar de novo',
+      leave: 'Voltar ao jogo',
+      shareFailed: 'Não conseguimos criar a imagem do seu cartão. Tente de novo.',
     },
     achievements: {
       clean_last_pt: {

@@ -272,6 +272,10 @@ export const ptPT = {
       gameweeksWon: 'jornadas ganhas',
       players: 'jogadores',
       shareTitle: 'Joga em',
+      loadFailed: 'Não conseguimos carregar os resultados da tua época.',
+      retry: 'Tentar de novo',
+      leave: 'Voltar ao jogo',
+      shareFailed: 'Não conseguimos criar a imagem do teu cartão. Tenta de novo.',
     },
     achievements: {
       clean_last_pt: {

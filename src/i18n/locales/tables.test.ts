@@ -51,7 +51,7 @@ const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
   it('gives English the full tree of 449 texts', () => {
-    expect(english.size).toBe(449);
+    expect(english.size).toBe(453);
     expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(145);
   });
 
