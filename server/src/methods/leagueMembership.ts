@@ -7,7 +7,7 @@ import { defineMethod, requireUser } from './registry';
 const leagueNotFound = () => new DdpError(404, 'League not found');
 
 /** Whether the player may join a prize league; other leagues take anyone. */
-export function eligible(league: LeagueDoc, user: UserDoc): boolean {
+function eligible(league: LeagueDoc, user: UserDoc): boolean {
   // The national-teams prize is for players who chose their national team.
   if (league.partner === 'pdn_badges') return Boolean(user.profile.national?._id);
   return true;

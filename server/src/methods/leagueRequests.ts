@@ -3,7 +3,7 @@ import { DdpError } from '../ddp/errors';
 import type { LeagueDoc, LeagueRequestDoc, SeasonNoticeDoc } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
-import { eligible } from './leagueMembership';
+import { leagueMembershipMethods } from './leagueMembership';
 import { defineMethod, requireUser } from './registry';
 
 /** The inviter of an invitation the game sends itself. */
@@ -96,7 +96,7 @@ export const leagueRequestsMethods = {
    */
   'requests.leagues.accept': defineMethod({
     params: [requestArgs],
-    run(ctx, { request }): true {
+    async run(ctx, { request }): Promise<true> {
       const caller = requireUser(ctx);
       const { store } = ctx.game;
       const invitation = store.get('leagueRequests', request);
@@ -106,12 +106,10 @@ export const leagueRequestsMethods = {
         store.remove('leagueRequests', request);
         throw new DdpError(404, 'League not found');
       }
-      const player = store.get('users', caller);
-      if (!player || !eligible(league, player)) throw new DdpError(403, 'Not allowed to join this league');
       if (!league.members.includes(caller)) {
-        store.modify('leagues', league._id, (l) => {
-          l.members.push(caller);
-        });
+        // Joined as a join from the league's page would: its entry rules (a prize league's
+        // condition) hold for an invited player too. The invitation stands for a secret league's code.
+        await leagueMembershipMethods['leagues.addUser'].run(ctx, { league: league._id, code: league.code });
       }
       // Every invitation to a league the caller is now in has done its work.
       for (const r of store.find('leagueRequests', (d) => d.user === caller && d.league === league._id)) {
