@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors, ionicon } from '@/config';
 
 import type { CardKind } from './rules';
 import { styles } from './styles';
@@ -25,7 +27,17 @@ function Body({ date, image, text }: Pick<NotificationCardViewProps, 'date' | 'i
     <>
       <Text style={styles.date}>{date}</Text>
       <View style={styles.row}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+        {image ? (
+          <Image source={{ uri: image }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]}>
+            <Ionicons
+              name={ionicon('md-trophy')}
+              size={styles.picture.width / 2}
+              color={colors.inboxNeutral}
+            />
+          </View>
+        )}
         <Text style={styles.text}>{text}</Text>
       </View>
     </>

@@ -16,6 +16,12 @@ export const styles = StyleSheet.create({
   date: { color: colors.inboxNeutral, fontSize: fontPercent(1.5), alignSelf: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  noPicture: {
+    borderWidth: 1,
+    borderColor: colors.inboxNeutral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1, color: colors.inboxText, fontSize: fontPercent(1.9) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xs },
   button: {
