@@ -85,7 +85,8 @@ describe('requests.users.invite', () => {
     assert.equal(notFriend.error, 403);
     assert.equal(await anaClient.call('requests.users.invite', { league: NATIONS, users: [] }), true);
     assert.deepEqual(requestsOf(OFFICE), []);
-    assert.deepEqual(requestsOf(SUNDAY), []);
+    // Only the invitation the fixtures start with.
+    assert.deepEqual(requestsOf(SUNDAY), [{ user: ana.id, from: diego.id }]);
     assert.deepEqual(requestsOf(NATIONS), []);
   });
 });

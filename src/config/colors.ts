@@ -267,6 +267,17 @@ export const colors = {
   weekSeparator: palette.white20,
   /** The trophy on a finished week's or season's winner. */
   trophy: palette.teal500,
+  // The league inbox.
+  /** An inbox card. */
+  inboxCard: palette.white,
+  /** The text and date line of an inbox card. */
+  inboxText: palette.slate850,
+  /** The ring of an invitation's "no". */
+  inboxNo: palette.red500,
+  /** The ring of an invitation's "yes". */
+  inboxYes: palette.green500,
+  /** The ring of an invitation's "+info" and of a season's label. */
+  inboxNeutral: palette.grey500,
 } as const;
 
 export type ColorName = keyof typeof colors;

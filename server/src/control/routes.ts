@@ -7,8 +7,11 @@ import type { SessionInfo } from '../ddp/session';
 import { SCENARIOS, type ScenarioName } from '../fixtures';
 import type { Game } from '../game';
 import { HttpError } from '../http/respond';
+import { newId } from '../ids';
 import type { MatchDriver } from '../matches/driver';
 import { fetchedMatch } from '../matches/wire';
+import { postLeagueChatMessage } from '../methods/leagueChat';
+import { SYSTEM_HOST } from '../methods/leagueRequests';
 import { postChatMessage } from '../methods/matchDetails';
 import type { MethodRegistry } from '../methods/registry';
 import type { AnyDoc, DocPatch } from '../store/store';
@@ -306,6 +309,65 @@ export function controlRoutes(target: ControlTarget): Router {
         if (!(e instanceof DdpError)) throw e;
         throw new HttpError(e.error === 404 ? 404 : 400, e.reason ?? String(e.error));
       }
+    })
+    // League chats and inboxes: a message as a member or as the league's bot; an invitation or a
+    // season's end for a player.
+    .on('POST', 'league-chat/:league', ({ params, body }) => {
+      const post = read(
+        is.object({
+          as: is.optional(is.string({ min: 1, max: 40 })),
+          bot: is.optional(is.boolean()),
+          text: is.unknown(),
+          pinned: is.optional(is.boolean()),
+          title: is.optional(is.string({ max: 200 })),
+          image: is.optional(is.string({ max: 2000 })),
+          action: is.optional(is.string({ max: 40 })),
+        }),
+        body,
+      );
+      const { as, ...rest } = post;
+      try {
+        return postLeagueChatMessage(game, params.league as string, { ...rest, user: as }, game.now());
+      } catch (e) {
+        if (!(e instanceof DdpError)) throw e;
+        throw new HttpError(e.error === 404 ? 404 : 400, e.reason ?? String(e.error));
+      }
+    })
+    .on('POST', 'league-requests', ({ body }) => {
+      const r = read(
+        is.object({
+          user: is.string({ min: 1, max: 40 }),
+          league: is.string({ min: 1, max: 64 }),
+          type: is.optional(is.literal('leagueInvite', 'leagueSeason')),
+          from: is.optional(is.string({ min: 1, max: 40 })),
+          text: is.optional(is.string({ max: 2000 })),
+          season: is.optional(is.string({ min: 1, max: 64 })),
+        }),
+        body,
+      );
+      if (!store.get('users', r.user)) throw new HttpError(404, `no player ${r.user}`);
+      if (!store.get('leagues', r.league)) throw new HttpError(404, `no league ${r.league}`);
+      const createdAt = new Date(game.now());
+      if (r.type === 'leagueSeason') {
+        const season = r.season ?? newId();
+        const _id = store.insert('seasonNotices', {
+          user: r.user,
+          league: r.league,
+          season,
+          createdAt,
+          seen: false,
+        });
+        return { _id, season };
+      }
+      const from = r.from ?? SYSTEM_HOST;
+      const _id = store.insert('leagueRequests', {
+        league: r.league,
+        user: r.user,
+        from,
+        createdAt,
+        ...(r.text !== undefined ? { text: r.text } : {}),
+      });
+      return { _id };
     })
     .on('GET', 'collections', () => store.collectionNames())
     .on('GET', 'collections/:c', ({ params }) => {

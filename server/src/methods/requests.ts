@@ -1,13 +1,13 @@
 import { is } from '../validate';
+import { hasInbox } from './leagueRequests';
 import { defineMethod, requireUser } from './registry';
 
 export const requestMethods = {
-  /** Whether a league request waits for the player. No league requests exist yet. */
+  /** Whether a league request or a season notice waits for the player. */
   'requests.leagues.any': defineMethod({
     params: [is.optional(is.record())],
     run(ctx): boolean {
-      requireUser(ctx);
-      return false;
+      return hasInbox(ctx.game.store, requireUser(ctx));
     },
   }),
 };

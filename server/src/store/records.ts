@@ -331,18 +331,6 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
-/** An invitation to a league, waiting for the invited player's answer. */
-export interface LeagueRequestDoc {
-  _id: string;
-  /** The league's id. */
-  league: string;
-  /** The invited player's id. */
-  user: string;
-  /** The inviting player's id. */
-  from: string;
-  createdAt: Date;
-}
-
 /** An award a player got. */
 export interface AwardDoc {
   _id: string;
@@ -372,6 +360,47 @@ export interface LeagueSightingDoc {
   user: string;
   league: string;
   at: Date;
+}
+
+/** One message of a league's chat: a member's, or the league bot's (no author). */
+export interface LeagueChatMessageDoc {
+  _id: string;
+  league: string;
+  /** The author's id; null for the league's bot. */
+  user: string | null;
+  text: string;
+  createdAt: Date;
+  bot: boolean;
+  /** A bot message shown as the card over the chat, never in the list. */
+  pinned: boolean;
+  /** The pinned card's title line. */
+  title?: string;
+  /** The pinned card's picture (else the bot's). */
+  image?: string;
+  /** The widget under a bot message: "invite", "competitions", "review", "counter". */
+  action?: string;
+}
+
+/** When a player last loaded a league's chat. */
+export interface LeagueChatReadDoc {
+  /** The player's id followed by the league's. */
+  _id: string;
+  user: string;
+  league: string;
+  at: Date;
+}
+
+/** An invitation of a player to a league. */
+export interface LeagueRequestDoc {
+  _id: string;
+  league: string;
+  /** The invited player. */
+  user: string;
+  /** The inviting player's id, or "system" for an invitation the game sends itself. */
+  from: string;
+  createdAt: Date;
+  /** An invitation the game sends may carry its own text. */
+  text?: string;
 }
 
 /** A player's mute of one league's chat. */
@@ -444,6 +473,7 @@ export interface SeasonNoticeDoc {
   user: string;
   league: string;
   season: string;
+  createdAt: Date;
   seen: boolean;
 }
 
@@ -480,6 +510,8 @@ export interface Collections {
   awards: AwardDoc;
   weeklyStats: WeeklyStatsDoc;
   leagueSightings: LeagueSightingDoc;
+  leagueChatMessages: LeagueChatMessageDoc;
+  leagueChatReads: LeagueChatReadDoc;
   leagueMutes: LeagueMuteDoc;
   seasonStats: SeasonStatsDoc;
   leaderboards: LeaderboardDoc;

@@ -13,6 +13,7 @@ export interface AnalyticsEventMap {
   bets: MaybeLabel;
   betting: MaybeLabel;
   brand_leagues: NoData;
+  chat: MaybeLabel;
   connectFacebook: NoData;
   create_league: WithLabel;
   empty_feed: MaybeLabel;
@@ -24,6 +25,7 @@ export interface AnalyticsEventMap {
   join_league: WithLabel;
   leaderboard: WithLabel;
   league_detail: WithLabel;
+  link_pinned_message: NoData;
   live_events: WithLabel;
   livestream: MaybeLabel;
   'login-fb': NoData;

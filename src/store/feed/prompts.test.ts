@@ -31,13 +31,20 @@ jest.mock('@/services/push', () => ({ getStatus: jest.fn(), registerPush: jest.f
 const DAY = 86_400_000;
 const { USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS, HIDE_PUSH_MODAL } = AppConfig.storage;
 
+// Every offer has an inbox entry but "kb", which runs on the keypad only.
+const SETUP = ['o0', 'o1', 'o2', 'kb'].map((offer) => ({
+  offer,
+  space: offer === 'kb' ? 'keyboard' : 'notification',
+  data: {},
+}));
+
 function makeStore(offers: string[] = []) {
   return configureStore({
     reducer: {
       feedDomain: feedReducer,
       userDomain: userReducer,
-      // Only the running offers' ids are read here.
-      configDomain: () => ({ offers_app_notification: offers }) as ConfigState,
+      // Only the running offers' ids and set-up are read here.
+      configDomain: () => ({ offers_app_notification: offers, offers_setup: SETUP }) as ConfigState,
     },
   });
 }
@@ -135,6 +142,7 @@ describe('hasNotifications', () => {
     ['lit: an offer runs and no click is stored', false, ['o1'], null, true],
     ['lit: one running offer was not clicked', false, ['o1', 'o2'], ['o1'], true],
     ['dark: every running offer was clicked', false, ['o1'], ['o1', 'o0'], false],
+    ['dark: the only offer not clicked runs on the keypad alone', false, ['o1', 'kb'], ['o1'], false],
   ])('the bell is %s', async (_name, waiting, offers, clicked, dot) => {
     const store = makeStore(offers);
     connection.answer('requests.leagues.any', () => waiting);

@@ -9,6 +9,7 @@ import type { UserProfile } from '@contract';
 
 import type { ConfigState } from '../configDomain';
 import type { AppThunk } from '../types';
+import { inboxOffer } from './inboxOffer';
 import type { UserState } from '../userDomain';
 import {
   changeSubscription,
@@ -61,21 +62,22 @@ export function openReviewModal(): AppThunk<void, { userDomain: UserState }> {
 }
 
 /**
- * Recomputes the bell's red dot: a league request waits, or the server runs
- * an offer the player has not opened yet.
+ * Recomputes the bell's red dot: a league request waits, or the inbox has an offer to show (one the
+ * player has not opened yet, with an inbox entry).
  */
 export function hasNotifications(): AppThunk<void, { configDomain: ConfigState }> {
   return (dispatch, getState) => {
     call('requests.leagues.any', {}, (error, result) => {
       if (error) return;
       const waiting = Boolean(result);
-      const offers = getState().configDomain.offers_app_notification;
+      const { offers_app_notification: offers, offers_setup: setup = [] } = getState().configDomain;
       void getStorage()
         .loadOrNull<string[]>(USER_SETTINGS, CLICKED_OFFERS)
+        .catch(() => null)
         .then((clicked) => {
           // No stored clicks: every running offer is still unopened.
-          const unclicked = offers.some((id) => !(clicked ?? []).includes(id));
-          dispatch(checkNotifications({ hasNewNotifications: waiting || unclicked }));
+          const offer = inboxOffer(offers, setup, Array.isArray(clicked) ? clicked : null);
+          dispatch(checkNotifications({ hasNewNotifications: waiting || offer !== undefined }));
         });
     });
   };

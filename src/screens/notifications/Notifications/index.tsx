@@ -1,2 +1,65 @@
-// Stands for the screen until it is built.
-export { RoutePlaceholder as Notifications } from '@/screens/placeholder/RoutePlaceholder';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientBackground, LoadingSpinner } from '@/components';
+import { TabBarHeader } from '@/components/TabBarHeader';
+
+import { InboxList } from '../inbox/InboxList';
+import { useInbox } from '../inbox/useInbox';
+
+type NotificationsTabParamList = {
+  NotificationsLeagues: undefined;
+  NotificationsGames: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<NotificationsTabParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
+
+const SCREEN_OPTIONS = { swipeEnabled: false, lazy: true, sceneStyle: { backgroundColor: 'transparent' } };
+
+/** The league invitations, answered here as in the bell's inbox (without its offer). */
+export function NotificationsLeagues() {
+  const inbox = useInbox({ withOffers: false, openAccepted: false });
+  return (
+    <View style={styles.tab} testID="notifications-leagues">
+      {inbox.loading && !inbox.failed ? <LoadingSpinner /> : <InboxList inbox={inbox} systemTexts={false} />}
+    </View>
+  );
+}
+
+/** The games' notifications: none yet. */
+export function NotificationsGames() {
+  return (
+    <GradientBackground>
+      <View style={styles.tab} testID="notifications-games" />
+    </GradientBackground>
+  );
+}
+
+/** The notifications screen of the app link: the leagues' tab, under the title bar alone. */
+export function Notifications() {
+  return (
+    <GradientBackground>
+      <View style={styles.tab} testID="screen-Notifications">
+        <Tab.Navigator
+          tabBarPosition="top"
+          tabBar={renderTabBar}
+          screenOptions={SCREEN_OPTIONS}
+          style={styles.navigator}
+        >
+          <Tab.Screen name="NotificationsLeagues" component={NotificationsLeagues} />
+          <Tab.Screen name="NotificationsGames" component={NotificationsGames} />
+        </Tab.Navigator>
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  navigator: { backgroundColor: 'transparent' },
+});
