@@ -49,6 +49,11 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['users.updatePhoto', 'dedupe'],
+  ['users.get', 'retry'],
+  ['users.profile', 'retry'],
+  ['users.updateNational', 'retry'],
+  ['users.updateClub', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

@@ -328,6 +328,20 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
+/** A player's season statistics, as the ranking runs leave them; the rest is counted when asked. */
+export interface PlayerStatsDoc {
+  /** The player's id. */
+  _id: string;
+  /** Share of predictions that won points, in per cent. */
+  accuracy: number;
+  games: number;
+  points: number;
+  /** Rank among all players. */
+  overall: number;
+  /** Exact scores predicted. */
+  scores: number;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -350,6 +364,7 @@ export interface Collections {
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
   chatMessages: ChatMessageDoc;
+  playerStats: PlayerStatsDoc;
 }
 
 export type CollectionName = keyof Collections;
