@@ -66,7 +66,10 @@ describe('users.profile', () => {
   it('gives a player without a season zeros and no rank', async () => {
     const client = await as(ana.email);
     const stats = (await client.call('users.profile', { user: bruno.id })) as Record<string, unknown>;
-    assert.deepEqual([stats.games, stats.points, stats.scores, stats.accuracy, stats.overall], [0, 0, 0, 0, '-']);
+    assert.deepEqual(
+      [stats.games, stats.points, stats.scores, stats.accuracy, stats.overall],
+      [0, 0, 0, 0, '-'],
+    );
   });
 });
 
@@ -111,7 +114,10 @@ describe('users.updateNational and users.updateClub', () => {
     const { profile } = await storedUser(ana.id);
     const club = profile.club as { _id: string; name: string; logo: string };
     const national = profile.national as { _id: string; name: string; logo: string };
-    assert.equal(await client.call('users.updateNational', { national: { _id: club._id, name: 'Hacked' } }), true);
+    assert.equal(
+      await client.call('users.updateNational', { national: { _id: club._id, name: 'Hacked' } }),
+      true,
+    );
     assert.deepEqual((await storedUser(ana.id)).profile.national, club);
     await client.call('users.updateClub', { club: { _id: national._id, logo: 'https://evil.test/x.png' } });
     assert.deepEqual((await storedUser(ana.id)).profile.club, national);
@@ -119,7 +125,10 @@ describe('users.updateNational and users.updateClub', () => {
 
   it('clears the team for the empty record, and refuses an unknown team', async () => {
     const client = await as(ana.email);
-    assert.equal((await wireOf(client.call('users.updateClub', { club: { _id: 'NoSuchTeam0000000' } }))).error, 404);
+    assert.equal(
+      (await wireOf(client.call('users.updateClub', { club: { _id: 'NoSuchTeam0000000' } }))).error,
+      404,
+    );
     assert.ok((await storedUser(ana.id)).profile.club);
     await client.call('users.updateNational', { national: {} });
     await client.call('users.updateClub', { club: {} });

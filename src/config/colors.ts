@@ -208,6 +208,12 @@ export const colors = {
   sheetDivider: palette.grey300,
   /** The Facebook account sheet's account names. */
   sheetLink: palette.blue500,
+
+  // The profiles.
+  /** The lower side of a comparison of two players: its score ring and its bars. */
+  highlightDark: palette.teal700,
+  /** The thin line under the profile's score. */
+  profileRule: palette.white50,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -23,7 +23,10 @@ const teamChoice = is.object({
 // its handler, whose arguments would go unchecked by the compiler.
 // The Base64 text is capped before it is decoded (4 characters for 3 bytes, and a data-URL prefix).
 const photoArgs = is.object({ picture: is.string({ min: 1, max: Math.ceil(PHOTO_MAX_BYTES / 3) * 4 + 64 }) });
-const getArgs = is.object({ user: playerId, info: is.optional(is.array(is.string({ max: 100 }), { max: 20 })) });
+const getArgs = is.object({
+  user: playerId,
+  info: is.optional(is.array(is.string({ max: 100 }), { max: 20 })),
+});
 const profileArgs = is.object({ user: playerId });
 const nationalArgs = is.object({ national: teamChoice });
 const clubArgs = is.object({ club: teamChoice });

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { LeaguesTabHeader } from '@/components/LeaguesTabHeader';
 import { NotificationsTabHeader } from '@/components/NotificationsTabHeader';
+import { ProfileTabHeader, UserProfileTabHeader } from '@/components/ProfileTabHeader';
 import { GameDetailsTabHeader } from '@/screens/matchDetails/header/GameDetailsTabHeader';
 
 import { PlainTabHeader } from './PlainTabHeader';
@@ -31,7 +32,9 @@ export function TabBarHeader({ navigation }: TabBarHeaderProps) {
     case 'Leagues':
       return <LeaguesTabHeader navigation={context} />;
     case 'Profile':
+      return <ProfileTabHeader navigation={context} />;
     case 'UserProfile':
+      return <UserProfileTabHeader navigation={context} />;
     case 'LeagueDetails':
       return <PlainTabHeader navigation={context} />;
     case 'GameDetails':

@@ -50,8 +50,8 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 449 texts', () => {
-    expect(english.size).toBe(449);
+  it('gives English the full tree of 450 texts', () => {
+    expect(english.size).toBe(450);
     expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(145);
   });
 
