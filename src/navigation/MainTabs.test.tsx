@@ -39,7 +39,12 @@ beforeEach(async () => {
 
 function start() {
   const { store, navigation } = renderInApp(<MainTabNavigator />);
-  return { store, navigation, current: () => navigation.getCurrentRoute() };
+  // The tab host's own route: a tab may hold a navigator of its own (the Profile tab's).
+  const current = () => {
+    const state = navigation.getRootState();
+    return state?.routes[state.index];
+  };
+  return { store, navigation, current };
 }
 
 /** The screen of a tab: the feed on Games, the placeholders of the tabs to come on the others. */

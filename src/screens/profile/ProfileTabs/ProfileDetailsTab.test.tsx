@@ -85,8 +85,8 @@ describe('the statistics grid', () => {
 
   it("keeps each player's statistics apart: another player never sees the first one's", async () => {
     await getStorage().save(AppConfig.storage.USER, statsCacheId('SomeoneElse000001'), STATS);
-    connection.answer('users.profile', ({ user }: { user: string }) =>
-      user === ANA._id ? { ...STATS, points: 12 } : null,
+    connection.answer('users.profile', (params) =>
+      (params as { user: string }).user === ANA._id ? { ...STATS, points: 12 } : null,
     );
     await renderTab();
     expect(value('points')).toHaveTextContent('12');

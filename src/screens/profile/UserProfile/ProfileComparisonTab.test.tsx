@@ -40,9 +40,9 @@ beforeEach(() => {
   replies = {};
   connection.answer(
     'users.profile',
-    ({ user }: { user: string }) =>
+    (params) =>
       new Promise((resolve, reject) => {
-        replies[user] = { resolve, reject };
+        replies[(params as { user: string }).user] = { resolve, reject };
       }),
   );
   mockGoBack.mockClear();
