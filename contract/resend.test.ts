@@ -73,6 +73,11 @@ const CASES = [
   ['seasons.get', 'retry'],
   ['ranks.week.league.round', 'retry'],
   ['ranks.week.league.season', 'retry'],
+  ['users.updatePhoto', 'dedupe'],
+  ['users.get', 'retry'],
+  ['users.profile', 'retry'],
+  ['users.updateNational', 'retry'],
+  ['users.updateClub', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

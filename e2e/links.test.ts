@@ -54,6 +54,14 @@ test('an app link typed as the browser address opens its screen, and back leads 
   try {
     await profile.page.getByTestId('screen-UserProfile').waitFor();
     assert.equal(new URL(profile.page.url()).pathname, `/profile/${PLAYERS.bruno}`);
+    await profile.page.getByTestId('versus-header').waitFor();
+    await profile.page
+      .getByTestId('screen-UserProfile')
+      .getByTestId('back-header')
+      .getByRole('button')
+      .first()
+      .click();
+    await profile.page.getByTestId('feed-screen').waitFor();
     assertNoProblems(profile);
   } finally {
     await profile.close();

@@ -278,6 +278,11 @@ export const colors = {
   inboxYes: palette.green500,
   /** The ring of an invitation's "+info" and of a season's label. */
   inboxNeutral: palette.grey500,
+  // The profiles.
+  /** The lower side of a comparison of two players: its score ring and its bars. */
+  highlightDark: palette.teal700,
+  /** The thin line under the profile's score. */
+  profileRule: palette.white50,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 function start() {
   const { store, navigation } = renderInApp(<MainTabNavigator />);
-  // The tab on top, not the deepest route: a tab may hold tabs of its own.
+  // The tab host's own route, not the deepest one: a tab may hold a navigator of its own.
   const current = () => {
     const state = navigation.getRootState();
     return state?.routes[state.index];

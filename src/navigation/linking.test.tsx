@@ -33,6 +33,20 @@ function renderApp(children = <MainStack />) {
   return (next: ReactElement) => view.rerender(next);
 }
 
+/** The names of the focused routes, from the root down. */
+function focused(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
 async function link(path: string) {
   await act(async () => openDeepLink(path, navigationRef));
 }
@@ -51,11 +65,14 @@ describe('app links on the main stack', () => {
     expect(screen.getByTestId('screen-SettingsCompetition')).toBeTruthy();
 
     await link('/main/profile');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(focused().slice(0, 2)).toEqual(['Main', 'Profile']);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
 
     await link(`/profile/${USER}`);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { user: USER } });
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
+      name: 'UserProfile',
+      params: { user: USER },
+    });
     // The guard drops a push of the route on top.
     await link('/profile/AnaDemo0000000001');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'UserProfile']);

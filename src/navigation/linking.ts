@@ -53,7 +53,14 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     screens: {
       Main: {
         path: 'main',
-        screens: { Profile: 'profile', Games: 'games', Rules: 'rules', More: 'more', Leagues: 'leagues' },
+        screens: {
+          // The profile's tabs have no address of their own.
+          Profile: { path: 'profile', screens: { DETAILS: '', HISTORY: '' } } as never,
+          Games: 'games',
+          Rules: 'rules',
+          More: 'more',
+          Leagues: 'leagues',
+        },
       },
       // The friends' predictions have an address of their own; the other tabs show the match's. The
       // details' params are the match's own, not a nested navigator's, so their tabs are untyped here.
@@ -68,7 +75,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       FilterCompetitions: 'main/games/filter',
       SettingsCompetition: 'main/more/competitions',
       SettingsClubs: 'main/more/clubs',
-      UserProfile: 'profile/:user',
+      UserProfile: { path: 'profile/:user', screens: { DETAILS: '', HISTORY: '' } } as never,
     },
   },
   getStateFromPath: (path) => linkState(path),

@@ -484,6 +484,20 @@ export interface WorldRankDoc {
   ranking: number;
 }
 
+/** A player's season statistics, as the ranking runs leave them; the rest is counted when asked. */
+export interface PlayerStatsDoc {
+  /** The player's id. */
+  _id: string;
+  /** Share of predictions that won points, in per cent. */
+  accuracy: number;
+  games: number;
+  points: number;
+  /** Rank among all players. */
+  overall: number;
+  /** Exact scores predicted. */
+  scores: number;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -519,6 +533,7 @@ export interface Collections {
   leagueSeasons: LeagueSeasonDoc;
   seasonNotices: SeasonNoticeDoc;
   worldRanks: WorldRankDoc;
+  playerStats: PlayerStatsDoc;
 }
 
 export type CollectionName = keyof Collections;

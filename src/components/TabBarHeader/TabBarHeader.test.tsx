@@ -13,6 +13,8 @@ import { TabButton } from '@/components/TabButton';
 import { Text } from '@/components/Text';
 import { setLocale } from '@/i18n';
 import * as analytics from '@/services/analytics';
+import { connection } from '@/test/fakeConnection';
+import { aUser } from '@/test/fixtures';
 import { renderInApp } from '@/test/render';
 
 import { TabBarHeader, type TabBarProps } from '.';
@@ -87,7 +89,7 @@ const SCREENS: Record<string, React.ComponentType> = {
   Requests: page('Requests'),
 };
 
-async function open(name: string) {
+async function open(name: string, params?: object) {
   const { navigation } = renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {Object.entries(SCREENS).map(([route, component]) => (
@@ -95,7 +97,7 @@ async function open(name: string) {
       ))}
     </Stack.Navigator>,
   );
-  await act(async () => navigation.navigate(name));
+  await act(async () => navigation.navigate(name, params));
   return {
     current: () => navigation.getCurrentRoute()?.name,
     stack: () => navigation.getRootState()?.routes.map((route) => route.name),
@@ -158,12 +160,30 @@ describe('TabBarHeader', () => {
     },
   );
 
+  it('on Profile draws the photo header over the DETAILS and HISTORY buttons, which switch tabs', async () => {
+    connection.setUser(aUser({ _id: 'AnaDemo0000000001', profile: { name: 'Ana Demo' } }));
+    const nav = await open('Profile');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Demo');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'tab-button-DETAILS',
+      'tab-button-HISTORY',
+    ]);
+    expect(screen.getByTestId('tab-button-HISTORY')).toHaveTextContent('HISTORY');
+    expect(selectedTabs()).toEqual(['tab-button-DETAILS']);
+    fireEvent.press(screen.getByTestId('tab-button-HISTORY'));
+    expect(nav.current()).toBe('HISTORY');
+    expect(selectedTabs()).toEqual(['tab-button-HISTORY']);
+  });
+
   it.each([
-    ['Profile', 'PROFILE'],
-    ['UserProfile', 'PROFILE'],
-  ])('on %s draws a plain title until its own header comes', async (route, title) => {
-    await open(route);
-    expect(screen.getByTestId(`tab-bar-header-${route}`)).toHaveTextContent(title);
+    ['another player', 'CarlaDemo00000003', 'versus-header-loading'],
+    ['the signed-in player', 'AnaDemo0000000001', 'profile-photo-header'],
+  ])('on UserProfile of %s draws a back bar, then %s', async (_case, user, header) => {
+    connection.setUser(aUser({ _id: 'AnaDemo0000000001', profile: { name: 'Ana Demo' } }));
+    await open('UserProfile', { user });
+    expect(screen.getByTestId('back-header')).toBeOnTheScreen();
+    expect(screen.getByTestId(header)).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
   it("on LeagueDetails draws the league's title bar with a button per tab", async () => {

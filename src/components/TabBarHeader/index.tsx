@@ -3,10 +3,10 @@ import { useContext } from 'react';
 
 import { LeaguesTabHeader } from '@/components/LeaguesTabHeader';
 import { NotificationsTabHeader } from '@/components/NotificationsTabHeader';
+import { ProfileTabHeader, UserProfileTabHeader } from '@/components/ProfileTabHeader';
 import { LeagueDetailsTabHeader } from '@/screens/leagues/LeagueDetails/LeagueDetailsTabHeader';
 import { GameDetailsTabHeader } from '@/screens/matchDetails/header/GameDetailsTabHeader';
 
-import { PlainTabHeader } from './PlainTabHeader';
 import type { TabBarContext, TabBarProps } from './types';
 
 export type { TabBarContext, TabBarProps } from './types';
@@ -34,8 +34,9 @@ export function TabBarHeader({ navigation }: TabBarHeaderProps) {
     case 'LeagueDetails':
       return <LeagueDetailsTabHeader navigation={context} />;
     case 'Profile':
+      return <ProfileTabHeader navigation={context} />;
     case 'UserProfile':
-      return <PlainTabHeader navigation={context} />;
+      return <UserProfileTabHeader navigation={context} />;
     case 'GameDetails':
       return <GameDetailsTabHeader navigation={context} />;
     default:

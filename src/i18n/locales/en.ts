@@ -392,6 +392,8 @@ export const en = {
       privacyPolicy: 'Privacy Policy',
     },
     profile: {
+      // The supported-team settings, before a team is cleared.
+      clearTeam: 'Remove {{team}} as your team?',
       details: {
         layout: {
           percentage: '%',

@@ -398,6 +398,8 @@ export const es = {
       privacyPolicy: 'Política de privacidad',
     },
     profile: {
+      // The supported-team settings, before a team is cleared.
+      clearTeam: '¿Quitar {{team}} como tu equipo?',
       details: {
         layout: {
           percentage: '%',

@@ -399,6 +399,8 @@ export const fr = {
       privacyPolicy: 'Politique de confidentialité',
     },
     profile: {
+      // The supported-team settings, before a team is cleared.
+      clearTeam: 'Retirer {{team}} comme ton équipe ?',
       details: {
         layout: {
           percentage: '%',

@@ -401,6 +401,8 @@ export const itIT = {
       privacyPolicy: 'Informativa sulla privacy',
     },
     profile: {
+      // The supported-team settings, before a team is cleared.
+      clearTeam: 'Vuoi togliere {{team}} come tua squadra?',
       details: {
         layout: {
           percentage: '%',

@@ -394,6 +394,8 @@ export const ptBR = {
       privacyPolicy: 'Política de privacidade',
     },
     profile: {
+      // The supported-team settings, before a team is cleared.
+      clearTeam: 'Remover {{team}} como seu time?',
       details: {
         layout: {
           percentage: '%',

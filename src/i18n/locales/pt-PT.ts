@@ -395,6 +395,8 @@ export const ptPT = {
       privacyPolicy: 'Política de privacidade',
     },
     profile: {
+      // The supported-team settings, before a team is cleared.
+      clearTeam: 'Remover {{team}} como a tua equipa?',
       details: {
         layout: {
           percentage: '%',

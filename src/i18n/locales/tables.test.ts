@@ -50,8 +50,8 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 462 texts', () => {
-    expect(english.size).toBe(462);
+  it('gives English the full tree of 463 texts', () => {
+    expect(english.size).toBe(463);
     expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(147);
   });
 

@@ -46,8 +46,8 @@ export interface AnalyticsEventMap {
   register_email: MaybeLabel;
   review: MaybeLabel;
   search_league: { label: string; value: number } | undefined;
-  settings_club: NoData;
-  settings_national: NoData;
+  settings_club: MaybeLabel;
+  settings_national: MaybeLabel;
   share: WithLabel;
   share_bet: NoData;
   sponsorbook_league: MaybeLabel;

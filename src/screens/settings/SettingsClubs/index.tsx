@@ -1,2 +1,6 @@
-// Stands for the screen until it is built.
-export { RoutePlaceholder as SettingsClubs } from '@/screens/placeholder/RoutePlaceholder';
+import { TeamSettings } from '../teams/TeamSettings';
+
+/** The player's club. */
+export function SettingsClubs() {
+  return <TeamSettings kind="club" routeName="SettingsClubs" />;
+}

@@ -1,2 +1,6 @@
-// Stands for the screen until it is built.
-export { RoutePlaceholder as SettingsNationals } from '@/screens/placeholder/RoutePlaceholder';
+import { TeamSettings } from '../teams/TeamSettings';
+
+/** The player's national team. */
+export function SettingsNationals() {
+  return <TeamSettings kind="national" routeName="SettingsNationals" />;
+}
