@@ -56,7 +56,7 @@ describe('users.profile', () => {
       overall: 21,
       leagues: (own as { leagues: number }).leagues,
       scores: 6,
-      friends: 2,
+      friends: 4,
     });
     assert.ok((own as { leagues: number }).leagues >= 1);
     const other = (await client.call('users.profile', { user: carla.id })) as Record<string, unknown>;
