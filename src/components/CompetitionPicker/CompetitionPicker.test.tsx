@@ -60,15 +60,14 @@ describe('readCompetitions', () => {
   });
 });
 
-type Host = {
-  props: { testID: string; accessibilityState?: { checked?: boolean }; 'aria-checked'?: boolean };
-};
+type Host = ReturnType<typeof screen.getByTestId>;
 const isChecked = (item: Host) =>
   (item.props.accessibilityState?.checked ?? item.props['aria-checked']) === true;
 const ticked = () =>
-  (screen.queryAllByRole('checkbox') as Host[])
+  screen
+    .queryAllByRole('checkbox')
     .filter(isChecked)
-    .map((item) => item.props.testID.replace('competition-picker-item-', ''));
+    .map((item) => String(item.props.testID).replace('competition-picker-item-', ''));
 
 async function drawPicker(props: Partial<Parameters<typeof CompetitionPicker>[0]> = {}) {
   const report = jest.fn();
@@ -127,8 +126,8 @@ describe('CompetitionPicker', () => {
     fireEvent.press(screen.getByTestId('competition-picker-item-compB'));
     fireEvent.press(screen.getByTestId('competition-picker-item-compB'));
     expect(report.mock.calls).toEqual([[['compA']], [['compB']], [['compB']]]);
-    expect(isChecked(screen.getByTestId('competition-picker-item-compB') as Host)).toBe(true);
-    expect(isChecked(screen.getByTestId('competition-picker-item-compA') as Host)).toBe(false);
+    expect(isChecked(screen.getByTestId('competition-picker-item-compB'))).toBe(true);
+    expect(isChecked(screen.getByTestId('competition-picker-item-compA'))).toBe(false);
   });
 
   describe('with fake timers', () => {
