@@ -54,6 +54,8 @@ module.exports = ({ config }) => ({
       serverUrlDevelopment: env.PDN_SERVER_URL_DEVELOPMENT || serverUrl,
       serverUrlLocal: env.PDN_SERVER_URL_LOCAL || 'ws://localhost:4000/websocket',
       webSite,
+      // The image host's address: the stock league logos are "<imageHost>/leagues/league<N>.png".
+      imageHost: imageBase,
       // Pictures fetched at run time rather than shipped.
       images: {
         leagues: {

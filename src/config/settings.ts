@@ -44,6 +44,8 @@ export interface Settings {
   serverUrlDevelopment: string;
   serverUrlLocal: string;
   webSite: string;
+  /** The image host's address, without a trailing "/": the stock league logos are read from it. */
+  imageHost: string;
   images: RemoteImages;
   partnerLinks: PartnerPlacements;
   awardShareLinks: Readonly<Record<AwardShareKind, string>>;
@@ -116,6 +118,7 @@ export function readSettings(extra: unknown): Settings {
     serverUrlDevelopment: text(e.serverUrlDevelopment),
     serverUrlLocal: text(e.serverUrlLocal),
     webSite: text(e.webSite),
+    imageHost: text(e.imageHost).replace(/\/+$/, ''),
     images: {
       leagues: {
         prize: { real: text(prize.real), fake: text(prize.fake) },

@@ -14,7 +14,7 @@ export interface AnalyticsEventMap {
   betting: MaybeLabel;
   brand_leagues: NoData;
   connectFacebook: NoData;
-  create_league: WithLabel;
+  create_league: MaybeLabel;
   empty_feed: MaybeLabel;
   fb_campaign: NoData;
   filter_competitions: NoData;
@@ -50,6 +50,7 @@ export interface AnalyticsEventMap {
   share_bet: NoData;
   sponsorbook_league: MaybeLabel;
   subscribe: MaybeLabel;
+  update_league: NoData;
   weekly_stats: WithLabel;
 }
 
