@@ -39,7 +39,8 @@ export function useConfirmationLeague() {
   const invite = useLeagueInvite({ action: 'new-league', league: league.league, source });
 
   const finish = useCallback(() => {
-    navigation.navigate('Main');
+    // Back to the main screen under the creation flow (a new one only if the flow stood alone).
+    navigation.navigate('Main', undefined, { pop: true });
     void dispatch(toastMessage('league_create'));
   }, [dispatch, navigation]);
 
