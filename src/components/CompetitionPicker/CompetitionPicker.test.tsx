@@ -130,6 +130,19 @@ describe('CompetitionPicker', () => {
     expect(isChecked(screen.getByTestId('competition-picker-item-compA'))).toBe(false);
   });
 
+  it.each([
+    ['the row with names shows each split name', { isHorizontal: true, seeName: true }, true],
+    ['the row without names shows logos only', { isHorizontal: true, seeName: false }, false],
+    ['the grid shows logos only', { isHorizontal: false, columns: 2 }, false],
+  ])('%s', async (_case, layout, names) => {
+    const long = aCompetition({ _id: 'compL', name: 'Champions League', order: 0 });
+    connection.answer('competitions.list', () => [long, A, B]);
+    await drawPicker(layout);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(screen.queryByText(' Champions ') !== null).toBe(names);
+    expect(screen.queryByText(' League ') !== null).toBe(names);
+  });
+
   describe('with fake timers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
