@@ -3,11 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLeagueInvite } from '@/components/LeagueInvite';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { toastMessage } from '@/store/toastDomain';
 import { renderInApp, settleDrawing } from '@/test/render';
 
 import { ConfirmationLeague } from '.';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
+// The toasts' own removal timers would outlive the tests: the action is checked instead.
+jest.mock('@/store/toastDomain', () => ({
+  ...jest.requireActual('@/store/toastDomain'),
+  toastMessage: jest.fn((kind: string) => ({ type: 'test/toast', payload: kind })),
+}));
 const mockOpenInvitationModal = jest.fn();
 jest.mock('@/components/LeagueInvite', () => {
   const { Text } = require('react-native');
@@ -71,12 +77,10 @@ describe('ConfirmationLeague', () => {
   });
 
   it("I'm Done goes back to Main and raises the creation toast", async () => {
-    const { store, navigation } = await openPage(PARAMS);
+    const { navigation } = await openPage(PARAMS);
     fireEvent.press(screen.getByTestId('confirmation-done'));
     await settleDrawing();
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
-    expect(store.getState().toastDomain.message).toMatchObject({
-      text: { textBolder: 'NEW LEAGUE', text: 'CREATED!' },
-    });
+    expect(toastMessage).toHaveBeenCalledWith('league_create');
   });
 });

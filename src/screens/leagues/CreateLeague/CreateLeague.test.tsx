@@ -6,6 +6,7 @@ import { Text } from '@/components';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import { appEvents } from '@/services/facebook';
+import { toastMessage } from '@/store/toastDomain';
 import { connection } from '@/test/fakeConnection';
 import { aCompetition, aUser } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
@@ -13,6 +14,11 @@ import { renderInApp, settleDrawing } from '@/test/render';
 import { CreateLeague, canCreate, createParams, EMPTY_FIELDS } from '.';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
+// The toasts' own removal timers would outlive the tests: the action is checked instead.
+jest.mock('@/store/toastDomain', () => ({
+  ...jest.requireActual('@/store/toastDomain'),
+  toastMessage: jest.fn((kind: string) => ({ type: 'test/toast', payload: kind })),
+}));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), trackScreen: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -168,13 +174,13 @@ describe('CreateLeague', () => {
     connection.answer('leagues.create', () => {
       throw { error: 400, reason: 'Choose at least one competition' };
     });
-    const { store } = await renderForm();
+    await renderForm();
     fireEvent.changeText(screen.getByTestId('league-form-name'), 'Office');
     fireEvent.press(screen.getByTestId('competition-picker-item-CompetitionA'));
     fireEvent.press(button());
     await settleDrawing();
     expect(isDisabled()).toBe(false);
-    expect(store.getState().toastDomain.message).toMatchObject({ text: { textBolder: 'NOT CREATED' } });
+    expect(toastMessage).toHaveBeenCalledWith('league_not_created');
     expect(screen.queryByTestId('confirmation-params')).toBeNull();
     expect(connection.calls('leagues.getOptimized')).toHaveLength(0);
     expect(trackEvent).not.toHaveBeenCalledWith({ name: 'create_league', action: 'success' });

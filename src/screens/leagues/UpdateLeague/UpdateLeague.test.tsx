@@ -5,6 +5,7 @@ import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import { appEvents } from '@/services/facebook';
+import { toastMessage } from '@/store/toastDomain';
 import { connection } from '@/test/fakeConnection';
 import { aCompetition, aUser } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
@@ -12,6 +13,11 @@ import { renderInApp, settleDrawing } from '@/test/render';
 import { UpdateLeague, canUpdate, changedFields, readEditable } from '.';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
+// The toasts' own removal timers would outlive the tests: the action is checked instead.
+jest.mock('@/store/toastDomain', () => ({
+  ...jest.requireActual('@/store/toastDomain'),
+  toastMessage: jest.fn((kind: string) => ({ type: 'test/toast', payload: kind })),
+}));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), trackScreen: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -174,12 +180,12 @@ describe('UpdateLeague', () => {
     connection.answer('leagues.update', () => {
       throw { error: 403, reason: 'Only the league creator can change it' };
     });
-    const { store } = await openForm();
+    await openForm();
     fireEvent.changeText(screen.getByTestId('league-form-name'), 'Office Legends');
     fireEvent.press(button());
     await settleDrawing();
     expect(isDisabled()).toBe(false);
-    expect(store.getState().toastDomain.message).toMatchObject({ text: { textBolder: 'NOT SAVED' } });
+    expect(toastMessage).toHaveBeenCalledWith('league_not_updated');
     expect(screen.getByTestId('screen-UpdateLeague')).toBeOnTheScreen();
     expect(connection.calls('leagues.getOptimized')).toHaveLength(0);
   });
