@@ -205,3 +205,25 @@ test('without a picture the league gets a stock logo, and the creator edits its 
     await app.close();
   }
 });
+
+test('a create the server refuses says so and gives the button back; the next one goes through', async () => {
+  const app = await openCreateForm();
+  const { page } = app;
+  try {
+    await page.getByTestId('league-form-name').fill('Second Try');
+    await page.locator('[data-testid^="competition-picker-item-"]').first().click();
+    await control('POST', 'fail', { method: 'leagues.create', error: 500, reason: 'Internal server error' });
+    await page.getByTestId('league-form-create').click();
+    await page.getByTestId('toast').getByText('NOT CREATED').first().waitFor();
+    await page.getByTestId('league-form-create').waitFor();
+    assert.equal(await isDisabled(page, 'league-form-create'), false, 'the button is back');
+    assert.equal((await leagues()).filter((l) => l.name === 'Second Try').length, 0);
+
+    await page.getByTestId('league-form-create').click();
+    await page.getByTestId('screen-ConfirmationLeague').waitFor();
+    assert.equal((await leagues()).filter((l) => l.name === 'Second Try').length, 1);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});
