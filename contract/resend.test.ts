@@ -52,6 +52,15 @@ const CASES = [
   ['leagues.create', 'dedupe'],
   ['leagues.update', 'retry'],
   ['leagues.getEditable', 'retry'],
+  ['user.friends.league', 'retry'],
+  ['requests.users.invite', 'retry'],
+  ['awards.last', 'retry'],
+  ['user.stats.weekend', 'retry'],
+  ['league.details', 'retry'],
+  ['league.get', 'retry'],
+  ['league.inLeague', 'retry'],
+  ['league.isCreator', 'retry'],
+  ['user.friends', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.

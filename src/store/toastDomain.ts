@@ -12,6 +12,7 @@ export type ToastKind =
   | 'friend_invited'
   | 'bet_not_saved'
   | 'bet_not_removed'
+  | 'link_copied'
   | 'league_not_created'
   | 'league_not_updated';
 
@@ -91,6 +92,13 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     icon: 'alert-circle',
     textBolder: 'NOT CLEARED',
     text: 'Your guess is still on. Try again.',
+    bolderFirst: true,
+  },
+  // Where there is no share sheet (a browser without one), the link goes to the clipboard.
+  link_copied: {
+    icon: 'link',
+    textBolder: 'LINK COPIED!',
+    text: 'Paste it to your friends',
     bolderFirst: true,
   },
   league_not_created: {

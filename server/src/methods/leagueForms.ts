@@ -149,6 +149,7 @@ export const leagueFormsMethods = {
         recommended: false,
         order: 0,
         customization: false,
+        info: false,
         background: false,
         ranksLastUpdate: now,
         ranks: {},

@@ -1,5 +1,5 @@
 // The documents the stand-in keeps, under the field names the app reads.
-import type { MatchEventType } from '../../../contract';
+import type { LeagueCustomization, LeagueInfo, MatchEventType } from '../../../contract';
 
 export interface BadgeRecord {
   _id: string;
@@ -188,7 +188,10 @@ export interface LeagueDoc {
   recommended: boolean;
   /** Its place among the official leagues. */
   order: number;
-  customization: { background: string; color: string } | false;
+  /** Its own colours: rows and title bar, and (premium leagues) its page. */
+  customization: LeagueCustomization | false;
+  /** What fills a premium or prize league's page; false for the others. */
+  info: LeagueInfo | false;
   /** A highlighted league's background picture, or false. */
   background: string | false;
   ranksLastUpdate: Date;
@@ -328,6 +331,49 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
+/** An invitation to a league, waiting for the invited player's answer. */
+export interface LeagueRequestDoc {
+  _id: string;
+  /** The league's id. */
+  league: string;
+  /** The invited player's id. */
+  user: string;
+  /** The inviting player's id. */
+  from: string;
+  createdAt: Date;
+}
+
+/** An award a player got. */
+export interface AwardDoc {
+  _id: string;
+  user: string;
+  /** "clean_last", "clean_streak", "wc_winner", ... */
+  type: string;
+  createdAt: Date;
+}
+
+/** A player's summary of the last weekend. */
+export interface WeeklyStatsDoc {
+  /** The player's id. */
+  _id: string;
+  week: number;
+  betted: number;
+  cleanStrikes: number;
+  points: number;
+  possiblePoints: number;
+  /** The player's place in each of their leagues. */
+  leagues: { league: string; ranking: number; progress: 'up' | 'down' | 'even' }[];
+}
+
+/** A secret league a player found by its exact code: its page may be shown to that player. */
+export interface LeagueSightingDoc {
+  /** The player's id and the league's, joined by "-". */
+  _id: string;
+  user: string;
+  league: string;
+  at: Date;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -350,6 +396,10 @@ export interface Collections {
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
   chatMessages: ChatMessageDoc;
+  leagueRequests: LeagueRequestDoc;
+  awards: AwardDoc;
+  weeklyStats: WeeklyStatsDoc;
+  leagueSightings: LeagueSightingDoc;
 }
 
 export type CollectionName = keyof Collections;

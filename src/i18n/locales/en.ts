@@ -127,6 +127,8 @@ export const en = {
         },
         filterCompetitions: 'Filter Competitions',
         friendsList: 'Friends List',
+        friendsListEmpty: 'No friends left to invite to this league',
+        friendsListFailed: "We couldn't load your friends.",
         leagueOptions: {
           title: 'League Options',
           details: 'League details',
@@ -563,6 +565,14 @@ export const en = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'No league goes by that name or code.',
+        searchFailed: "We couldn't search for leagues just now.",
+        noRecommendations: 'No leagues to recommend right now. Search for one by its name or code.',
+        pageFailed: "We couldn't load this league.",
+        retry: 'Try again',
+      },
       join: {
         leagueCard: {
           see: 'See',

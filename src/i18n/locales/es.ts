@@ -132,6 +132,8 @@ export const es = {
         },
         filterCompetitions: 'Filtrar competiciones',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'No quedan amigos por invitar a esta liga',
+        friendsListFailed: 'No hemos podido cargar a tus amigos.',
         leagueOptions: {
           title: 'Opciones de la liga',
           details: 'Detalles de la liga',
@@ -569,6 +571,14 @@ export const es = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Ninguna liga tiene ese nombre o código.',
+        searchFailed: 'No se han podido buscar ligas ahora.',
+        noRecommendations: 'No hay ligas que recomendar ahora. Busca una por su nombre o código.',
+        pageFailed: 'No se ha podido cargar esta liga.',
+        retry: 'Reintentar',
+      },
       join: {
         leagueCard: {
           see: 'Ver',

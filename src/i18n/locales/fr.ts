@@ -130,6 +130,8 @@ export const fr = {
         },
         filterCompetitions: 'Filtrer les compétitions',
         friendsList: 'Liste d’amis',
+        friendsListEmpty: 'Plus aucun ami à inviter dans cette ligue',
+        friendsListFailed: 'Impossible de charger tes amis.',
         leagueOptions: {
           title: 'Options de la ligue',
           details: 'Détails de la ligue',
@@ -573,6 +575,15 @@ export const fr = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Aucune ligue ne porte ce nom ou ce code.',
+        searchFailed: 'Impossible de rechercher des ligues pour le moment.',
+        noRecommendations:
+          'Aucune ligue à recommander pour le moment. Cherchez-en une par son nom ou son code.',
+        pageFailed: 'Impossible de charger cette ligue.',
+        retry: 'Réessayer',
+      },
       join: {
         leagueCard: {
           see: 'Voir',

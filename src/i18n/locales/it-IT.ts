@@ -135,6 +135,8 @@ export const itIT = {
         },
         filterCompetitions: 'Filtra competizioni',
         friendsList: 'Lista amici',
+        friendsListEmpty: 'Nessun amico da invitare in questa lega',
+        friendsListFailed: 'Non siamo riusciti a caricare i tuoi amici.',
         leagueOptions: {
           title: 'Opzioni lega',
           details: 'Dettagli lega',
@@ -572,6 +574,14 @@ export const itIT = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nessuna lega ha questo nome o codice.',
+        searchFailed: 'Non è stato possibile cercare le leghe ora.',
+        noRecommendations: 'Nessuna lega da consigliare ora. Cercane una per nome o codice.',
+        pageFailed: 'Non è stato possibile caricare questa lega.',
+        retry: 'Riprova',
+      },
       join: {
         leagueCard: {
           see: 'Vedi',

@@ -128,6 +128,8 @@ export const ptBR = {
         },
         filterCompetitions: 'Filtrar campeonatos',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Nenhum amigo para convidar para esta liga',
+        friendsListFailed: 'Não foi possível carregar seus amigos.',
         leagueOptions: {
           title: 'Opções da liga',
           details: 'Detalhes da liga',
@@ -565,6 +567,14 @@ export const ptBR = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nenhuma liga tem esse nome ou código.',
+        searchFailed: 'Não foi possível buscar ligas agora.',
+        noRecommendations: 'Não há ligas para recomendar agora. Busque uma pelo nome ou código.',
+        pageFailed: 'Não foi possível carregar esta liga.',
+        retry: 'Tentar novamente',
+      },
       join: {
         leagueCard: {
           see: 'Ver',

@@ -129,6 +129,8 @@ export const ptPT = {
         },
         filterCompetitions: 'Filtrar competições',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Não há mais amigos para convidar para esta liga',
+        friendsListFailed: 'Não foi possível carregar os teus amigos.',
         leagueOptions: {
           title: 'Opções da liga',
           details: 'Detalhes da liga',
@@ -564,6 +566,14 @@ export const ptPT = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nenhuma liga tem esse nome ou código.',
+        searchFailed: 'Não foi possível procurar ligas agora.',
+        noRecommendations: 'Não há ligas para recomendar agora. Procura uma pelo nome ou código.',
+        pageFailed: 'Não foi possível carregar esta liga.',
+        retry: 'Tentar de novo',
+      },
       join: {
         leagueCard: {
           see: 'Ver',

@@ -50,9 +50,9 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 452 texts', () => {
-    expect(english.size).toBe(452);
-    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(148);
+  it('gives English the full tree of 459 texts', () => {
+    expect(english.size).toBe(459);
+    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(150);
   });
 
   it.each(LOCALES)('%s holds exactly the English keys, less the ones it leaves to the fallback', (code) => {

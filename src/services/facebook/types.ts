@@ -26,6 +26,8 @@ export type FacebookAppEventName =
   | 'fb_mobile_complete_registration'
   | 'Bet placed'
   | 'fb_mobile_level_achieved'
+  | 'invite_user'
+  | 'share_award'
   | 'League created'
   | 'fb_mobile_achievement_unlocked'
   | 'League updated';

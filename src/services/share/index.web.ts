@@ -1,12 +1,16 @@
-import type { ShareOutcome } from './types';
+import type { ShareOptions, ShareOutcome } from './types';
 
-export type { ShareOutcome } from './types';
+export type { ShareOptions, ShareOutcome } from './types';
 
 /**
  * Hands a link to the browser's share sheet; where the browser has none, the link goes to the
  * clipboard instead, and the caller says so.
  */
-export async function shareLink(content: { message: string; url: string }): Promise<ShareOutcome> {
+export async function shareLink(
+  content: { message: string; url: string },
+  // The sheet's title and tint are the phones'; the browser's sheet has neither.
+  _options: ShareOptions = {},
+): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {
