@@ -44,26 +44,12 @@ export interface LeagueUpdateParams {
   competitions?: string[];
 }
 
-/** What the edit form fills itself with: the league's editable fields, for its creator only. */
-export interface LeagueEditRecord {
-  _id: string;
-  name: string;
-  description: string;
-  /** The picture's address; "" for none. */
-  image: string;
-  /** "secret", "closed", or another value the server keeps. */
-  privacy: string;
-  competitions: string[];
-}
-
 /** Creating and editing leagues: the remote methods, each with its argument record and result. */
 export interface LeagueFormMethods {
   /** Makes a personal league with the caller as its creator and first member; answers its code and id. */
   'leagues.create': { params: LeagueCreateParams; result: LeagueCreateResult };
   /** Changes the fields sent of a league the caller created. */
   'leagues.update': { params: LeagueUpdateParams; result: true };
-  /** The editable fields of a league the caller created (anyone else is refused). */
-  'leagues.getEditable': { params: { league: string }; result: LeagueEditRecord };
 }
 
 /** The re-send rule of each of these methods. */
@@ -72,5 +58,4 @@ export const LEAGUE_FORM_RULES = {
   'leagues.create': 'dedupe',
   // Sets the fields sent: a second run leaves the same league.
   'leagues.update': 'retry',
-  'leagues.getEditable': 'retry',
 } as const satisfies Record<keyof LeagueFormMethods, ResendRule>;

@@ -51,7 +51,6 @@ const CASES = [
   ['messages.leagues.hasNew', 'retry'],
   ['leagues.create', 'dedupe'],
   ['leagues.update', 'retry'],
-  ['leagues.getEditable', 'retry'],
   ['user.friends.league', 'retry'],
   ['requests.users.invite', 'retry'],
   ['awards.last', 'retry'],

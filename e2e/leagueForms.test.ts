@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   PLAYERS,
+  WEB_URL,
   assertNoProblems,
   callsOf,
   control,
@@ -148,16 +149,25 @@ test('a new league: the button waits for a name and a competition, the picture s
     await page.getByTestId('confirmation-done').click();
     await page.getByTestId('feed-screen').waitFor();
     await page.getByTestId('toast').getByText('NEW LEAGUE').waitFor();
+    await page.getByTestId('footer-Leagues').click();
+    await page
+      .getByTestId('personal-leagues-list')
+      .getByRole('button', { name: 'Thirty One Characters Is Too L', exact: true })
+      .waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();
   }
 });
 
-test('without a picture the league gets a stock logo, and the creator edits its name from the edit form', async () => {
-  const app = await openCreateForm();
+test('from the Leagues tab, a league without a picture gets a stock logo; its creator renames it from its page', async () => {
+  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
   const { page } = app;
   try {
+    await page.getByTestId('feed-screen').waitFor();
+    await page.getByTestId('footer-Leagues').click();
+    await page.getByTestId('create-league-button').click();
+    await page.getByTestId('screen-CreateLeague').waitFor();
     await page.getByTestId('league-form-name').fill('Quiz Night');
     await page.locator('[data-testid^="competition-picker-item-"]').first().click();
     await page.getByTestId('league-form-create').click();
@@ -169,12 +179,13 @@ test('without a picture the league gets a stock logo, and the creator edits its 
       (await page.getByTestId('confirmation-picture').locator('img').getAttribute('src')) ?? '',
       /\/leagues\/league[1-4]\.png$/,
     );
+    // Back on Main, where the flow was opened from.
+    await page.getByTestId('confirmation-done').click();
+    await page.getByTestId('screen-Leagues').waitFor();
 
-    // On to the new league's edit form, as the league's settings would open it.
-    await page.evaluate(() => {
-      const dev = (window as unknown as { __pdnDev: { leagueForms: { edit: () => void } } }).__pdnDev;
-      dev.leagueForms.edit();
-    });
+    // The league's page, by its app link: its creator's settings open the edit form, filled in.
+    await page.goto(`${WEB_URL}/league/${made._id}/profile`);
+    await page.getByTestId('screen-LeagueProfile').getByTestId('screen-header-settings').click();
     const form = page.getByTestId('screen-UpdateLeague');
     await form.waitFor();
     const name = form.getByTestId('league-form-name');
@@ -189,7 +200,7 @@ test('without a picture the league gets a stock logo, and the creator edits its 
     );
     await name.fill('Quiz Night Legends');
     await form.getByTestId('league-form-update').click();
-    await page.getByTestId('screen-ConfirmationLeague').waitFor();
+    await page.getByTestId('screen-LeagueProfile').waitFor();
     await until(
       async () => (await leagues()).some((l) => l._id === made._id && l.name === 'Quiz Night Legends'),
       'the new name is saved',
@@ -200,6 +211,14 @@ test('without a picture the league gets a stock logo, and the creator edits its 
       { league: made._id, name: 'Quiz Night Legends' },
       'only the changed field is sent',
     );
+
+    // The Leagues tab follows: the leagues were reloaded after the edit.
+    await page.getByTestId('screen-header-close').first().click();
+    await page.getByTestId('footer-Leagues').click();
+    await page
+      .getByTestId('personal-leagues-list')
+      .getByRole('button', { name: 'Quiz Night Legends', exact: true })
+      .waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();

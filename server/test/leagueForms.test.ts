@@ -119,35 +119,31 @@ describe('leagues.create', () => {
   }
 });
 
-describe('leagues.update and leagues.getEditable', () => {
+const EDITED = ['name', 'description', 'image', 'privacy', 'competitions'];
+const editable = (client: TestClient, league: string) =>
+  client.call('league.get', { league, info: EDITED }) as Promise<League>;
+
+describe('leagues.update', () => {
   const office = leagueId('office');
 
-  it('gives the creator the editable fields, and changes only the fields sent', async () => {
+  it('changes only the fields sent', async () => {
     const client = await as(ana.email);
-    const before = (await client.call('leagues.getEditable', { league: office })) as League;
-    assert.deepEqual(Object.keys(before).sort(), [
-      '_id',
-      'competitions',
-      'description',
-      'image',
-      'name',
-      'privacy',
-    ]);
+    const before = await editable(client, office);
     assert.equal(await client.call('leagues.update', { league: office, name: 'Office Legends' }), true);
-    const after = (await client.call('leagues.getEditable', { league: office })) as League;
+    const after = await editable(client, office);
     assert.deepEqual(after, { ...before, name: 'Office Legends' });
     assert.equal((await mine(client, office))?.name, 'Office Legends');
   });
 
   it('takes the picture the league has back unchanged, and stores a new PNG', async () => {
     const client = await as(ana.email);
-    const { image } = (await client.call('leagues.getEditable', { league: office })) as League;
+    const { image } = await editable(client, office);
     await client.call('leagues.update', { league: office, image, privacy: 'closed' });
-    const kept = (await client.call('leagues.getEditable', { league: office })) as League;
+    const kept = await editable(client, office);
     assert.equal(kept.image, image);
     assert.equal(kept.privacy, 'closed');
     await client.call('leagues.update', { league: office, image: `data:image/png;base64,${PNG_1PX}` });
-    const changed = (await client.call('leagues.getEditable', { league: office })) as League;
+    const changed = await editable(client, office);
     assert.match(String(changed.image), /\/static\/uploads\/[0-9a-f]+\.png$/);
   });
 
@@ -158,16 +154,12 @@ describe('leagues.update and leagues.getEditable', () => {
       (await wireOf(member.call('leagues.update', { league: office, name: 'Mine now' }))).error,
       403,
     );
-    assert.equal((await wireOf(member.call('leagues.getEditable', { league: office }))).error, 403);
     const owner = await as(ana.email);
     assert.equal(
       (await wireOf(owner.call('leagues.update', { league: 'NoSuchLeague12345', name: 'x' }))).error,
       404,
     );
-    assert.equal(
-      ((await owner.call('leagues.getEditable', { league: office })) as League).name,
-      'Office Predictors',
-    );
+    assert.equal((await editable(owner, office)).name, 'Office Predictors');
   });
 
   const refused: [string, Record<string, unknown>][] = [
@@ -181,9 +173,9 @@ describe('leagues.update and leagues.getEditable', () => {
   for (const [what, patch] of refused) {
     it(`refuses ${what} and leaves the league as it was`, async () => {
       const client = await as(ana.email);
-      const before = await client.call('leagues.getEditable', { league: office });
+      const before = await editable(client, office);
       assert.equal((await wireOf(client.call('leagues.update', { league: office, ...patch }))).error, 400);
-      assert.deepEqual(await client.call('leagues.getEditable', { league: office }), before);
+      assert.deepEqual(await editable(client, office), before);
     });
   }
 });

@@ -3,7 +3,6 @@ import {
   LEAGUE_DESCRIPTION_MAX,
   LEAGUE_NAME_MAX,
   type LeagueCreateResult,
-  type LeagueEditRecord,
   type LeagueFormPrivacy,
 } from '../../../contract/leagueForms';
 import { DdpError } from '../ddp/errors';
@@ -46,8 +45,6 @@ const updateArgs = is.object({
   privacy: is.optional(privacyCheck),
   image: is.optional(imageCheck),
 });
-
-const leagueArgs = is.object({ league: is.string({ min: 1, max: 64 }) });
 
 const invalid = (reason: string) => new DdpError(400, reason);
 const leagueNotFound = () => new DdpError(404, 'League not found');
@@ -174,23 +171,6 @@ export const leagueFormsMethods = {
       if (args.image !== undefined) set.image = storedPicture(game, league._id, args.image, league.image);
       if (Object.keys(set).length > 0) game.store.update('leagues', league._id, { set });
       return true;
-    },
-  }),
-
-  /** The edit form's fields of a league the caller created. */
-  'leagues.getEditable': defineMethod({
-    params: [leagueArgs],
-    run(ctx, { league: leagueId }): LeagueEditRecord {
-      const userId = requireUser(ctx);
-      const league = createdBy(ctx.game, leagueId, userId);
-      return {
-        _id: league._id,
-        name: league.name,
-        description: league.description,
-        image: league.image,
-        privacy: league.privacy,
-        competitions: league.competitions,
-      };
     },
   }),
 };

@@ -1,10 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLeagueInvite } from '@/components/LeagueInvite';
 import type { LeaguesStackParamList, MainStackParamList } from '@/navigation/types';
-import { installDevAction } from '@/services/push/devHook';
 import { useAppDispatch } from '@/store/hooks';
 import { toastMessage } from '@/store/toastDomain';
 
@@ -43,17 +42,6 @@ export function useConfirmationLeague() {
     navigation.navigate('Main', undefined, { pop: true });
     void dispatch(toastMessage('league_create'));
   }, [dispatch, navigation]);
-
-  // Browser tests go on from here to the new league's edit form.
-  useEffect(
-    () =>
-      league.league
-        ? installDevAction('leagueForms', 'edit', () =>
-            navigation.navigate('UpdateLeague', { league: league.league }),
-          )
-        : undefined,
-    [league.league, navigation],
-  );
 
   return { ...league, openInvitationModal: invite.openInvitationModal, modals: invite.modals, finish };
 }

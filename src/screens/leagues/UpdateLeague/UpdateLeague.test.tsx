@@ -57,7 +57,7 @@ beforeEach(async () => {
   connection.reset();
   connection.setUser(aUser());
   connection.answer('competitions.list', () => [A, B]);
-  connection.answer('leagues.getEditable', () => ({ _id: LEAGUE, ...LOADED }));
+  connection.answer('league.get', () => ({ _id: LEAGUE, ...LOADED }));
   connection.answer('leagues.getOptimized', () => []);
   await getStorage().clear();
   jest.mocked(trackEvent).mockClear();
@@ -131,13 +131,16 @@ describe('canUpdate', () => {
 describe('UpdateLeague', () => {
   it('loads the league before its competitions, then shows it filled in and ticked', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    connection.answer('leagues.getEditable', () => new Promise((resolve) => (answer = resolve)));
+    connection.answer('league.get', () => new Promise((resolve) => (answer = resolve)));
     await openForm();
     expect(screen.getByTestId('update-league-loading')).toBeOnTheScreen();
     expect(connection.calls('competitions.list')).toHaveLength(0);
     await act(async () => answer({ _id: LEAGUE, ...LOADED }));
     await settleDrawing();
-    expect(connection.calls('leagues.getEditable')[0]?.params).toEqual({ league: LEAGUE });
+    expect(connection.calls('league.get')[0]?.params).toEqual({
+      league: LEAGUE,
+      info: ['name', 'description', 'image', 'privacy', 'competitions'],
+    });
     expect(screen.getByTestId('league-form-name').props.value).toBe('Office Predictors');
     expect(screen.getByTestId('league-form-description').props.value).toBe('Who runs the office');
     expect(screen.getByTestId('privacy-switch').props.value).toBe(true);
@@ -192,7 +195,7 @@ describe('UpdateLeague', () => {
 
   it('a failed load offers to try again instead of an empty form', async () => {
     let fail = true;
-    connection.answer('leagues.getEditable', () => {
+    connection.answer('league.get', () => {
       if (fail) throw { error: 403, reason: 'Only the league creator can change it' };
       return { _id: LEAGUE, ...LOADED };
     });

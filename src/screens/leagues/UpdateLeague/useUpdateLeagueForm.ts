@@ -7,13 +7,24 @@ import { callAsync } from '@/services/server';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchLeagues } from '@/store/leaguesDomain';
 import { toastMessage } from '@/store/toastDomain';
-import type { LeagueEditRecord, LeagueUpdateParams } from '@contract';
+import type { LeagueUpdateParams } from '@contract';
 
 import { pickLeaguePicture } from '../leagueForm/picture';
 import { privacyOf } from '../leagueForm/privacy';
 
 /** The fields the form edits. */
-export type UpdateLeagueFields = Omit<LeagueEditRecord, '_id'>;
+export interface UpdateLeagueFields {
+  name: string;
+  description: string;
+  /** The picture's address (or a newly picked one's data address); "" for none. */
+  image: string;
+  /** "secret", "closed", or another value the league has. */
+  privacy: string;
+  competitions: string[];
+}
+
+/** The league's fields the form asks for, and the only ones it reads. */
+export const EDITED_FIELDS = ['name', 'description', 'image', 'privacy', 'competitions'] as const;
 
 /** Where the league's load stands. */
 export type LeagueLoad = 'loading' | 'ready' | 'failed';
@@ -90,7 +101,7 @@ export function useUpdateLeagueForm(league: string) {
     let current = true;
     void (async () => {
       const outcome = league
-        ? await callAsync('leagues.getEditable', { league })
+        ? await callAsync('league.get', { league, info: [...EDITED_FIELDS] })
         : ({ kind: 'server', error: { error: 404 } } as const);
       if (!current) return;
       const record = outcome.kind === 'ok' ? readEditable(outcome.result) : null;
