@@ -29,7 +29,6 @@ export const ioniconGlyphs = {
   'ios-share-outline': 'share-outline',
   'ios-checkmark-circle': 'checkmark-circle',
   'md-create': 'create',
-  'ios-camera': 'camera',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppIconName = keyof typeof ioniconGlyphs;
