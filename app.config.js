@@ -56,6 +56,8 @@ module.exports = ({ config }) => ({
       webSite,
       // The app's download link, shared with the end-of-season card.
       appDownloadLink: env.PDN_APP_DOWNLOAD_LINK || `${webSite}/`,
+      // The image host's address: the stock league logos are "<imageHost>/leagues/league<N>.png".
+      imageHost: imageBase,
       // Pictures fetched at run time rather than shipped.
       images: {
         leagues: {

@@ -49,6 +49,8 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['leagues.create', 'dedupe'],
+  ['leagues.update', 'retry'],
   ['user.friends.league', 'retry'],
   ['requests.users.invite', 'retry'],
   ['awards.last', 'retry'],

@@ -283,6 +283,23 @@ export const colors = {
   highlightDark: palette.teal700,
   /** The thin line under the profile's score. */
   profileRule: palette.white50,
+  // League forms: the privacy switch, the notes under the titles and the picture's circles.
+  /** The privacy switch's track while on. */
+  switchTrackOn: palette.green200,
+  /** The privacy switch's track while off. */
+  switchTrackOff: '#BDBDBD',
+  /** The privacy switch's knob. */
+  switchThumb: palette.white,
+  /** The faded line under a form's title or switch. */
+  formNote: '#D2DDE3',
+  /** The circle behind the camera placeholder of a league's picture. */
+  picturePlaceholder: palette.grey500,
+  /** The circle behind the trophy of a league without a picture. */
+  pictureTrophy: palette.grey400,
+  /** The bubble of the edit icon over a league's picture. */
+  pictureEditBubble: palette.grey600,
+  /** The ring of a chosen competition. */
+  competitionChosen: palette.teal500,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -28,6 +28,7 @@ export const ioniconGlyphs = {
   'md-share': 'share-social',
   'ios-share-outline': 'share-outline',
   'ios-checkmark-circle': 'checkmark-circle',
+  'md-create': 'create',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppIconName = keyof typeof ioniconGlyphs;

@@ -46,6 +46,8 @@ export interface Settings {
   webSite: string;
   /** The app's download link (shared with the end-of-season card). */
   appDownloadLink: string;
+  /** The image host's address, without a trailing "/": the stock league logos are read from it. */
+  imageHost: string;
   images: RemoteImages;
   partnerLinks: PartnerPlacements;
   awardShareLinks: Readonly<Record<AwardShareKind, string>>;
@@ -119,6 +121,7 @@ export function readSettings(extra: unknown): Settings {
     serverUrlLocal: text(e.serverUrlLocal),
     webSite: text(e.webSite),
     appDownloadLink: text(e.appDownloadLink),
+    imageHost: text(e.imageHost).replace(/\/+$/, ''),
     images: {
       leagues: {
         prize: { real: text(prize.real), fake: text(prize.fake) },

@@ -7,7 +7,14 @@ import type { AppThunk } from './types';
 
 /** The kinds of toast the app raises. */
 export type ToastKind =
-  'league_join' | 'league_create' | 'friend_invited' | 'bet_not_saved' | 'bet_not_removed' | 'link_copied';
+  | 'league_join'
+  | 'league_create'
+  | 'friend_invited'
+  | 'bet_not_saved'
+  | 'bet_not_removed'
+  | 'link_copied'
+  | 'league_not_created'
+  | 'league_not_updated';
 
 /** One toast, as the toast view shows it. */
 export interface ToastRecord {
@@ -92,6 +99,18 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     icon: 'link',
     textBolder: 'LINK COPIED!',
     text: 'Paste it to your friends',
+    bolderFirst: true,
+  },
+  league_not_created: {
+    icon: 'alert-circle',
+    textBolder: 'NOT CREATED',
+    text: 'Your league was not created. Try again.',
+    bolderFirst: true,
+  },
+  league_not_updated: {
+    icon: 'alert-circle',
+    textBolder: 'NOT SAVED',
+    text: 'Your changes were not saved. Try again.',
     bolderFirst: true,
   },
 };

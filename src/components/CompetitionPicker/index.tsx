@@ -1,21 +1,31 @@
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import type { CompetitionPickerProps } from './types';
+import { useCompetitionPicker } from './useCompetitionPicker';
+import { CompetitionPickerView } from './View';
 
-export interface CompetitionPickerProps {
-  /** Receives the chosen competition ids. */
-  updateCompetitions: (ids: string[]) => void;
-  /** Ids chosen beforehand, applied once when the list arrives; false for none. */
-  selected?: string[] | false;
-  /** One competition at most instead of several. */
-  single?: boolean;
-  /** One scrolling row instead of a grid. */
-  isHorizontal?: boolean;
-  /** In the row, names under the logos. */
-  seeName?: boolean;
-  /** Columns of the grid. */
-  columns?: number;
-}
+export type { CompetitionPickerProps } from './types';
+export {
+  COMPETITIONS_RETRY_MS,
+  logoOf,
+  readCompetitions,
+  splitName,
+  toggleSelection,
+  useCompetitionPicker,
+  type PickerItem,
+} from './useCompetitionPicker';
+export { CompetitionPickerView, type CompetitionPickerViewProps } from './View';
 
-/** The competitions' logos, tapped to choose some. */
-export function CompetitionPicker(_props: CompetitionPickerProps) {
-  return <LoadingSpinner />;
+/**
+ * The logos of all competitions, tapped to choose some: it loads the list itself and reports every
+ * choice to its owner as a list of competition ids.
+ */
+export function CompetitionPicker(props: CompetitionPickerProps) {
+  const picker = useCompetitionPicker(props);
+  return (
+    <CompetitionPickerView
+      {...picker}
+      isHorizontal={props.isHorizontal}
+      seeName={props.seeName}
+      columns={props.columns}
+    />
+  );
 }

@@ -214,6 +214,8 @@ export const en = {
             title: 'Select Competitions',
             description: 'Choose the competitions to be played in this league',
           },
+          loadFailed: 'The league could not be loaded',
+          retry: 'Try again',
           fieldLabels: {
             name: 'Choose a name for the league',
             description: 'Write something to challenge your friends',
@@ -252,6 +254,7 @@ export const en = {
       notifications: 'Notifications',
       filter: 'Filter competitions',
       leagueSettings: 'League settings',
+      leaguePicture: "Choose the league's picture",
     },
     // The share sheet of a prediction.
     shareBet: {

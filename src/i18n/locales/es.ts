@@ -220,6 +220,8 @@ export const es = {
             title: 'Seleccionar competiciones',
             description: 'Elige las competiciones que se jugarán en esta liga',
           },
+          loadFailed: 'No se pudo cargar la liga',
+          retry: 'Intentar de nuevo',
           fieldLabels: {
             name: 'Elige un nombre para la liga',
             description: 'Escribe algo para retar a tus amigos',
@@ -258,6 +260,7 @@ export const es = {
       notifications: 'Notificaciones',
       filter: 'Filtrar competiciones',
       leagueSettings: 'Ajustes de la liga',
+      leaguePicture: 'Elegir la imagen de la liga',
     },
     // The share sheet of a prediction.
     shareBet: {

@@ -219,6 +219,8 @@ export const fr = {
             title: 'Choisir les compétitions',
             description: 'Choisissez les compétitions jouées dans cette ligue',
           },
+          loadFailed: "La ligue n'a pas pu être chargée",
+          retry: 'Réessayer',
           fieldLabels: {
             name: 'Choisissez un nom pour la ligue',
             description: 'Écrivez quelque chose pour défier vos amis',
@@ -257,6 +259,7 @@ export const fr = {
       notifications: 'Notifications',
       filter: 'Filtrer les compétitions',
       leagueSettings: 'Paramètres de la ligue',
+      leaguePicture: "Choisir l'image de la ligue",
     },
     // The share sheet of a prediction.
     shareBet: {

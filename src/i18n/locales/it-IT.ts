@@ -223,6 +223,8 @@ export const itIT = {
             title: 'Seleziona competizioni',
             description: 'Scegli le competizioni da giocare in questa lega',
           },
+          loadFailed: 'Non è stato possibile caricare la lega',
+          retry: 'Riprova',
           fieldLabels: {
             name: 'Scegli un nome per la lega',
             description: 'Scrivi qualcosa per sfidare i tuoi amici',
@@ -261,6 +263,7 @@ export const itIT = {
       notifications: 'Notifiche',
       filter: 'Filtra competizioni',
       leagueSettings: 'Impostazioni della lega',
+      leaguePicture: "Scegli l'immagine della lega",
     },
     // The share sheet of a prediction.
     shareBet: {

@@ -216,6 +216,8 @@ export const ptBR = {
             title: 'Selecione os campeonatos',
             description: 'Escolha os campeonatos que vão valer nesta liga',
           },
+          loadFailed: 'Não foi possível carregar a liga',
+          retry: 'Tentar novamente',
           fieldLabels: {
             name: 'Escolha um nome para a liga',
             description: 'Escreva algo para desafiar seus amigos',
@@ -254,6 +256,7 @@ export const ptBR = {
       notifications: 'Notificações',
       filter: 'Filtrar campeonatos',
       leagueSettings: 'Configurações da liga',
+      leaguePicture: 'Escolher a imagem da liga',
     },
     // The share sheet of a prediction.
     shareBet: {

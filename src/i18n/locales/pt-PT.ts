@@ -217,6 +217,8 @@ export const ptPT = {
             title: 'Seleciona as competições',
             description: 'Escolhe as competições que se vão jogar nesta liga',
           },
+          loadFailed: 'Não foi possível carregar a liga',
+          retry: 'Tentar novamente',
           fieldLabels: {
             name: 'Escolhe um nome para a liga',
             description: 'Escreve algo para desafiar os teus amigos',
@@ -255,6 +257,7 @@ export const ptPT = {
       notifications: 'Notificações',
       filter: 'Filtrar competições',
       leagueSettings: 'Definições da liga',
+      leaguePicture: 'Escolher a imagem da liga',
     },
     // The share sheet of a prediction.
     shareBet: {

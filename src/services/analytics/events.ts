@@ -15,7 +15,7 @@ export interface AnalyticsEventMap {
   brand_leagues: NoData;
   chat: MaybeLabel;
   connectFacebook: NoData;
-  create_league: WithLabel;
+  create_league: MaybeLabel;
   empty_feed: MaybeLabel;
   fb_campaign: NoData;
   filter_competitions: NoData;
@@ -52,6 +52,7 @@ export interface AnalyticsEventMap {
   share_bet: NoData;
   sponsorbook_league: MaybeLabel;
   subscribe: MaybeLabel;
+  update_league: NoData;
   weekly_stats: WithLabel;
 }
 

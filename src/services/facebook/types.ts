@@ -27,7 +27,10 @@ export type FacebookAppEventName =
   | 'Bet placed'
   | 'fb_mobile_level_achieved'
   | 'invite_user'
-  | 'share_award';
+  | 'share_award'
+  | 'League created'
+  | 'fb_mobile_achievement_unlocked'
+  | 'League updated';
 
 /** The second value of every app event the app logs: the action it reports went through. */
 export type FacebookAppEventOutcome = 'fb_success';
