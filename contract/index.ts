@@ -24,6 +24,7 @@ export type * from './profiles';
 export type * from './seasons';
 export type * from './settings';
 export { isLeagueList, type LeagueJoinParams, type LeagueRecord } from './leagues';
+export { APP_LANGUAGES, PUSH_FEATURES } from './settings';
 export {
   RESEND_RULES,
   type AccountMethodMap,

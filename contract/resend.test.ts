@@ -49,6 +49,9 @@ const CASES = [
   ['bets.powerbet.user.claim', 'dedupe'],
   ['bets.powerbet.user.close', 'retry'],
   ['messages.leagues.hasNew', 'retry'],
+  ['users.updateCompetitionsOpti', 'retry'],
+  ['users.updateLanguage', 'retry'],
+  ['user.push.update', 'retry'],
 ] as const satisfies readonly (readonly [AnyMethodName, ResendRule])[];
 
 // Fails to compile while a method of the contract is missing from CASES.
