@@ -68,6 +68,8 @@ const palette = {
   grey160: '#DEDEDE',
   turquoise400: '#00EFD6',
   petrol700: 'rgba(56,93,110,1)',
+  // The settings' switches.
+  grey450: '#BDBDBD',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -208,6 +210,26 @@ export const colors = {
   sheetDivider: palette.grey300,
   /** The Facebook account sheet's account names. */
   sheetLink: palette.blue500,
+
+  // The rules and the settings.
+  /** A topic card of the rules. */
+  rulesCard: palette.slate750,
+  /** The detail card over a rules topic. */
+  rulesDetailCard: palette.slate700,
+  /** An inactive page dot of the rules' swipers. */
+  rulesDot: palette.black20,
+  /** The exact-score example of the point system. */
+  rulesPointsExact: palette.green500,
+  /** The right-outcome example of the point system. */
+  rulesPointsOutcome: palette.grey500,
+  /** The wrong-guess example of the point system. */
+  rulesPointsMiss: palette.rose500,
+  /** The track of a settings switch that is on. */
+  switchOn: palette.green200,
+  /** The track of a settings switch that is off. */
+  switchOff: palette.grey450,
+  /** The lines between the More tab's entries. */
+  moreDivider: palette.white,
 } as const;
 
 export type ColorName = keyof typeof colors;

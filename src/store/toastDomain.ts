@@ -7,7 +7,13 @@ import type { AppThunk } from './types';
 
 /** The kinds of toast the app raises. */
 export type ToastKind =
-  'league_join' | 'league_create' | 'friend_invited' | 'bet_not_saved' | 'bet_not_removed';
+  | 'league_join'
+  | 'league_create'
+  | 'friend_invited'
+  | 'bet_not_saved'
+  | 'bet_not_removed'
+  | 'link_copied'
+  | 'settings_not_saved';
 
 /** One toast, as the toast view shows it. */
 export interface ToastRecord {
@@ -85,6 +91,18 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     icon: 'alert-circle',
     textBolder: 'NOT CLEARED',
     text: 'Your guess is still on. Try again.',
+    bolderFirst: true,
+  },
+  link_copied: {
+    icon: 'checkmark',
+    textBolder: 'LINK COPIED',
+    text: 'Paste it wherever you like to share it.',
+    bolderFirst: true,
+  },
+  settings_not_saved: {
+    icon: 'alert-circle',
+    textBolder: 'NOT SAVED',
+    text: 'Your change was not saved. Try again.',
     bolderFirst: true,
   },
 };

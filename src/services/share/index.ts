@@ -1,13 +1,16 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './types';
+import type { ShareOutcome, ShareSheetOptions } from './types';
 
-export type { ShareOutcome } from './types';
+export type { ShareOutcome, ShareSheetOptions } from './types';
 
 /** Opens the system share sheet with a link. */
-export async function shareLink(content: { message: string; url: string }): Promise<ShareOutcome> {
+export async function shareLink(
+  content: { message: string; url: string },
+  options?: ShareSheetOptions,
+): Promise<ShareOutcome> {
   try {
-    const result = await Share.share(content);
+    const result = await Share.share(content, options);
     return { kind: result.action === Share.dismissedAction ? 'dismissed' : 'shared' };
   } catch {
     return { kind: 'failed' };

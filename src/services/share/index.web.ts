@@ -1,12 +1,16 @@
-import type { ShareOutcome } from './types';
+import type { ShareOutcome, ShareSheetOptions } from './types';
 
-export type { ShareOutcome } from './types';
+export type { ShareOutcome, ShareSheetOptions } from './types';
 
 /**
  * Hands a link to the browser's share sheet; where the browser has none, the link goes to the
  * clipboard instead, and the caller says so.
  */
-export async function shareLink(content: { message: string; url: string }): Promise<ShareOutcome> {
+export async function shareLink(
+  content: { message: string; url: string },
+  // A browser's sheet has no title or tint of its own.
+  _options?: ShareSheetOptions,
+): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {
