@@ -7,7 +7,7 @@ import { trackEvent, trackScreen } from '@/services/analytics';
 import { type BranchObject, createBranchObject, generateURL, LINK_FEATURES } from '@/services/deepLinks';
 import { appEvents } from '@/services/facebook';
 import { composeMail } from '@/services/mail';
-import { callAsync, getUserId, useUser } from '@/services/server';
+import { callAsync, getUser, getUserId, useUser } from '@/services/server';
 import { shareLink } from '@/services/share';
 import { storeReview } from '@/services/storeReview';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,15 +21,13 @@ import { APP_INVITE, type MoreEntryId, moreEntries, sponsorshipUrl } from './ent
  * The app invitation's link object: made when the tab is built (again for another player) with the
  * player's name of that time, and released when the tab goes.
  */
-function useAppInvite(userId: string | null, name: string | undefined) {
+function useAppInvite(userId: string | null) {
   const buo = useRef<BranchObject | null>(null);
-  const nameRef = useRef(name);
-  nameRef.current = name;
   useEffect(() => {
     let gone = false;
     const metadata = userId ? { customMetadata: { referral: userId } } : undefined;
     void createBranchObject('appInvite', {
-      title: APP_INVITE.title(nameRef.current),
+      title: APP_INVITE.title(getUser()?.profile?.name),
       ...(metadata ? { contentMetadata: metadata } : {}),
     }).then(
       (object) => {
@@ -53,7 +51,7 @@ export function useMoreTab() {
   const user = useUser();
   const userId = user?._id ?? null;
   const entries = useMemo(() => moreEntries(user), [user]);
-  const buo = useAppInvite(userId, user?.profile?.name);
+  const buo = useAppInvite(userId);
   const sharing = useRef(false);
 
   const sendInvite = useCallback(async () => {
