@@ -21,6 +21,8 @@ export type PagerControls = {
   pageCount: number;
   /** Turns to a page (held to the first and the last). */
   goTo: (page: number) => void;
+  /** Turns this many pages on (back when negative) from the page shown or the one being turned to. */
+  turn: (by: number) => void;
 };
 
 export type PagerViewProps = {
@@ -38,7 +40,9 @@ export type PagerViewProps = {
   width: number;
   page: number;
   goTo: (page: number) => void;
+  turn: (by: number) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag?: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
   dragHandlers?: object;
 };
@@ -55,7 +59,9 @@ export function PagerView({
   width,
   page,
   goTo,
+  turn,
   onScroll,
+  onScrollBeginDrag,
   onLayout,
   dragHandlers,
 }: PagerViewProps) {
@@ -69,6 +75,7 @@ export function PagerView({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         {...dragHandlers}
         testID={testID}
       >
@@ -78,7 +85,7 @@ export function PagerView({
           </View>
         ))}
       </ScrollView>
-      {renderControls?.({ page, pageCount: pages.length, goTo })}
+      {renderControls?.({ page, pageCount: pages.length, goTo, turn })}
     </View>
   );
 }

@@ -113,6 +113,8 @@ export function usePager(pageCount: number, onPageShown?: (page: number) => void
   const [width, setWidth] = useState(() => widthPercent(100));
   const [page, setPage] = useState(0);
   const reported = useRef<number | null>(null);
+  // The page a turn is on its way to: a second tap before the pages rest turns on from there.
+  const heading = useRef<number | null>(null);
   const mouse = useMouseDrag(pager, width, pageCount);
 
   useEffect(() => {
@@ -134,6 +136,7 @@ export function usePager(pageCount: number, onPageShown?: (page: number) => void
     const nearest = Math.round(position);
     const resting = Math.abs(position - nearest) <= AT_REST && nearest >= 0 && nearest < pageCount;
     mouse.onOffset(x, resting ? nearest : null);
+    if (resting && heading.current === nearest) heading.current = null;
     if (resting) show(nearest);
   };
 
@@ -148,10 +151,28 @@ export function usePager(pageCount: number, onPageShown?: (page: number) => void
   const goTo = useCallback(
     (index: number) => {
       const target = clamp(index, 0, pageCount - 1);
+      heading.current = target;
       pager.current?.scrollTo({ x: target * width, animated: true });
     },
     [pageCount, width],
   );
 
-  return { pager, width, page, goTo, onScroll, onLayout, dragHandlers: mouse.handlers };
+  const turn = useCallback((by: number) => goTo((heading.current ?? page) + by), [goTo, page]);
+
+  // A finger or the mouse takes over from a turn under way.
+  const onScrollBeginDrag = useCallback(() => {
+    heading.current = null;
+  }, []);
+
+  return {
+    pager,
+    width,
+    page,
+    goTo,
+    turn,
+    onScroll,
+    onScrollBeginDrag,
+    onLayout,
+    dragHandlers: mouse.handlers,
+  };
 }

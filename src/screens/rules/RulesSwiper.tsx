@@ -17,7 +17,7 @@ export type RulesSwiperProps = {
   deferOnAndroid?: boolean;
 };
 
-function Controls({ page, pageCount, goTo, testID }: PagerControls & { testID: string }) {
+function Controls({ page, pageCount, turn, testID }: PagerControls & { testID: string }) {
   const { t } = useTranslation();
   const first = page === 0;
   const last = page === pageCount - 1;
@@ -31,7 +31,7 @@ function Controls({ page, pageCount, goTo, testID }: PagerControls & { testID: s
       <View style={styles.buttons} pointerEvents="box-none">
         {/* The swipers don't wrap round: the first page has no BACK and the last no NEXT. */}
         <Pressable
-          onPress={() => goTo(page - 1)}
+          onPress={() => turn(-1)}
           disabled={first}
           accessibilityRole="button"
           style={first && styles.hidden}
@@ -40,7 +40,7 @@ function Controls({ page, pageCount, goTo, testID }: PagerControls & { testID: s
           <Text style={styles.button}>{t('screens.rules.swiper.back').toUpperCase()}</Text>
         </Pressable>
         <Pressable
-          onPress={() => goTo(page + 1)}
+          onPress={() => turn(1)}
           disabled={last}
           accessibilityRole="button"
           style={last && styles.hidden}
