@@ -36,24 +36,27 @@ const entriesOf = (app: Awaited<ReturnType<typeof openMore>>) =>
 /** An entry's words, without the arrow's icon glyph. */
 const words = (text: string | null) => (text ?? '').replace(/[^\x20-\x7e]/g, '').trim();
 
-test('More lists eleven entries for a player without Facebook and ten for a linked one', async () => {
-  await control('PATCH', `users/${PLAYERS.bruno}/profile`, { set: { facebook: { id: '100000000000009' } } });
-  for (const [player, count] of [
-    [PLAYERS.ana, 11],
-    [PLAYERS.bruno, 10],
-  ] as const) {
-    const app = await openMore(player);
-    try {
-      await until(async () => (await entriesOf(app)).length === count, `${player} has not ${count} entries`);
-      const texts = (await entriesOf(app)).map(words);
-      assert.equal(texts[0], 'SELECT COMPETITIONS');
-      assert.equal(texts.at(-1), 'LOGOUT');
-      assert.equal(texts.includes('CONNECT FACEBOOK'), count === 11);
-      if (count === 11) assert.equal(texts[5], 'CONNECT FACEBOOK');
-      assertNoProblems(app);
-    } finally {
-      await app.close();
-    }
+test('More lists eleven entries for a player without Facebook, and ten once the account is linked', async () => {
+  const app = await openMore(PLAYERS.ana);
+  try {
+    await until(async () => (await entriesOf(app)).length === 11, 'Ana has not 11 entries');
+    const texts = (await entriesOf(app)).map(words);
+    assert.equal(texts[0], 'SELECT COMPETITIONS');
+    assert.equal(texts[5], 'CONNECT FACEBOOK');
+    assert.equal(texts.at(-1), 'LOGOUT');
+
+    // The entry asks first, in the app's own dialog; "Not yet" leaves the account as it is.
+    await app.page.getByTestId('more-entry-facebook').click();
+    await app.page.getByTestId('generic-modal-button-left').click();
+    await app.page.getByTestId('generic-modal-button-left').waitFor({ state: 'detached' });
+    assert.equal((await entriesOf(app)).length, 11);
+
+    await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { facebook: { id: '100000000000009' } } });
+    await until(async () => (await entriesOf(app)).length === 10, 'the linked account still has 11 entries');
+    assert.equal((await entriesOf(app)).map(words).includes('CONNECT FACEBOOK'), false);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
   }
 });
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentLocale, setLocale } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
 import { callAsync, useUser } from '@/services/server';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toastMessage } from '@/store/toastDomain';
@@ -17,7 +19,7 @@ import { isAppLanguage, startingCode } from './languages';
  */
 export function useSettingsLanguage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const live = useUser();
   const copy = useAppSelector(selectUserCopy);
   const [initial] = useState(currentLocale);
@@ -42,7 +44,8 @@ export function useSettingsLanguage() {
       return;
     }
     setLocale(code);
-    navigation.navigate('Main');
+    // Back to the tabs already under this screen, not a second copy of them.
+    navigation.popTo('Main');
   }, [code, dispatch, navigation, saving]);
 
   return { initial, code, canConfirm: isAppLanguage(code), saving, updateLanguage: setCode, confirm };
