@@ -54,6 +54,8 @@ module.exports = ({ config }) => ({
       serverUrlDevelopment: env.PDN_SERVER_URL_DEVELOPMENT || serverUrl,
       serverUrlLocal: env.PDN_SERVER_URL_LOCAL || 'ws://localhost:4000/websocket',
       webSite,
+      // The app's download link, shared with the end-of-season card.
+      appDownloadLink: env.PDN_APP_DOWNLOAD_LINK || `${webSite}/`,
       // Pictures fetched at run time rather than shipped.
       images: {
         leagues: {

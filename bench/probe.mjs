@@ -131,3 +131,48 @@ export async function scrollFeed() {
     reachedEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
   };
 }
+
+/** Rows of the leaderboard in the page now (a row's own box, not its parts). */
+export function mountedBoardRows() {
+  return [...document.querySelectorAll('[data-testid^="leaderboard-row-"]')].filter((el) =>
+    /^leaderboard-row-[A-Za-z0-9]+$/.test(el.getAttribute('data-testid') ?? ''),
+  ).length;
+}
+
+/**
+ * Scrolls the leaderboard from the top to its end, a screen a frame (at most `maxFrames` frames);
+ * counts the long tasks while it runs and the most rows mounted at once.
+ */
+export async function scrollBoard({ maxFrames }) {
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const list = document.querySelector('[data-testid="leaderboard-list"]');
+  if (!list) throw new Error('no leaderboard list');
+  const rows = () =>
+    [...document.querySelectorAll('[data-testid^="leaderboard-row-"]')].filter((el) =>
+      /^leaderboard-row-[A-Za-z0-9]+$/.test(el.getAttribute('data-testid') ?? ''),
+    ).length;
+  list.scrollTop = 0;
+  for (let i = 0; i < 30; i++) await frame();
+  const from = performance.now();
+  let most = rows();
+  let still = 0;
+  let frames = 0;
+  while (frames < maxFrames) {
+    const before = list.scrollTop;
+    list.scrollTop = before + list.clientHeight;
+    await frame();
+    frames++;
+    most = Math.max(most, rows());
+    still = list.scrollTop === before ? still + 1 : 0;
+    if (still >= 20) break;
+  }
+  for (let i = 0; i < 10; i++) await frame();
+  const to = performance.now();
+  return {
+    ms: to - from,
+    frames,
+    longTasks: window.__bench.longTasks.filter(([start]) => start >= from && start <= to).length,
+    mostRows: most,
+    reachedEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+  };
+}

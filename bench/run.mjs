@@ -9,7 +9,15 @@ import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { bundleSize, gzipSizeOf, heaviestPackages } from './bundle.mjs';
-import { mountedCards, probe, rawDdp, scrollFeed, watchFromStart } from './probe.mjs';
+import {
+  mountedBoardRows,
+  mountedCards,
+  probe,
+  rawDdp,
+  scrollBoard,
+  scrollFeed,
+  watchFromStart,
+} from './probe.mjs';
 import {
   EXPO_ENV,
   ROOT,
@@ -24,8 +32,8 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const SIZES = smoke
-  ? { runs: 1, feed: 40, live: 5, everyMs: 100, forMs: 1000 }
-  : { runs: 7, feed: 1000, live: 50, everyMs: 100, forMs: 10000 };
+  ? { runs: 1, feed: 40, live: 5, everyMs: 100, forMs: 1000, boardRuns: 1, boardFrames: 100 }
+  : { runs: 7, feed: 1000, live: 50, everyMs: 100, forMs: 10000, boardRuns: 3, boardFrames: 5000 };
 
 const SERVER_PORT = Number(process.env.PDN_BENCH_SERVER_PORT ?? 4400);
 const WEB_PORT = Number(process.env.PDN_BENCH_WEB_PORT ?? 4480);
@@ -409,6 +417,50 @@ async function keypadTyping(browser) {
   );
 }
 
+/** The crowd league's id: ten thousand players on one leaderboard (the stand-in's fixtures). */
+async function crowdLeague() {
+  const leagues = await control('GET', 'collections/leagues');
+  const crowd = leagues.find((l) => l.name === 'Crowd 10K');
+  if (!crowd) throw new Error('no crowd league in the fixtures');
+  return { id: crowd._id, players: crowd.members.length };
+}
+
+/** A league of ten thousand players: rows mounted at once, long tasks while it scrolls to its end. */
+async function longLeaderboard(browser) {
+  const rows = [];
+  const longTasks = [];
+  const reached = [];
+  await reset();
+  const league = await crowdLeague();
+  for (let i = 0; i < SIZES.boardRuns; i++) {
+    const a = await openFeed(browser);
+    try {
+      await a.page.waitForFunction(() => window.__pdnDev?.navigation !== undefined, null, { timeout: 20000 });
+      await a.page.evaluate(
+        (id) =>
+          window.__pdnDev.navigation.navigate('FBLeaderboard', {
+            league: id,
+            name: 'Crowd 10K',
+            type: 'competition',
+          }),
+        league.id,
+      );
+      await a.page.waitForSelector('[data-testid^="leaderboard-row-"]', { timeout: 30000 });
+      await sleep(1000);
+      const atRest = await a.page.evaluate(mountedBoardRows);
+      const run = await a.page.evaluate(scrollBoard, { maxFrames: SIZES.boardFrames });
+      rows.push(Math.max(atRest, run.mostRows));
+      longTasks.push(run.longTasks);
+      reached.push(run.reachedEnd);
+    } finally {
+      await a.close();
+    }
+  }
+  const size = { players: league.players, reachedEnd: reached };
+  figure('long leaderboard: rows mounted', 'rows', rows, null, '≤ 30 rows', (a) => a <= 30, size);
+  figure('long leaderboard: long tasks', 'tasks', longTasks, null, '0 long tasks', (a) => a === 0, size);
+}
+
 // ---- the table ----------------------------------------------------------------------------------
 
 function show(value, unit) {
@@ -447,6 +499,8 @@ const EXPECTED = [
   'live storm: long tasks',
   'live storm: needless renders',
   'typing: other cards rendered',
+  'long leaderboard: rows mounted',
+  'long leaderboard: long tasks',
   'memory after start-up',
   'memory after the long feed',
 ];
@@ -520,6 +574,8 @@ try {
   await liveStorm(browser);
   log('typing on the keypad');
   await keypadTyping(browser);
+  log('long leaderboard (10,000 players)');
+  await longLeaderboard(browser);
   figure('memory after start-up', 'bytes', appHeap, floorHeap, 'ratio ≤ 2.0', (_a, _f, r) => r <= 2);
   figure('memory after the long feed', 'bytes', feedHeap, floorHeap, '—', () => true);
 } catch (e) {

@@ -36,8 +36,9 @@ export function isLeagueList(value: unknown): value is LeagueRecord[] {
 }
 
 /**
- * A join: by the code of an invitation link (with the sharer as `referral`), or by the league's id
- * from its page (a secret league's code with it).
+ * A join: by the league's id from its page or an invitation link (a secret league's code with
+ * it, and the sharer as `referral` from a link), or by the code alone from an older link.
  */
 export type LeagueJoinParams =
-  { user: string; code: string; referral?: string } | { user: string; league: string; code?: string };
+  | { user: string; code: string; referral?: string }
+  | { user: string; league: string; code?: string; referral?: string };

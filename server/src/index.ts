@@ -21,6 +21,8 @@ export {
   worldCupMatchId,
   DEMO_OFFER_IDS,
   leagueId,
+  LEAGUE_PLAYERS,
+  leaguePlayerId,
   ROZOROVOZ_LEAGUE_ID,
   SPONSORBOOK_LEAGUE_ID,
   type DemoUser,

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { CallFailed, closeClients, digest, signedIn, startTestServer, TestClient, type Msg } from './support';
-import { DEMO_PASSWORD, DEMO_USERS, type GameServer } from '../src/index';
+import { DEMO_PASSWORD, DEMO_USERS, LEAGUE_PLAYERS, type GameServer } from '../src/index';
 
 const [ana, bruno, , diego] = DEMO_USERS as [
   (typeof DEMO_USERS)[0],
@@ -329,7 +329,11 @@ describe('createUser', () => {
       const client = await TestClient.connect(server.url);
       const error = await failure(client.call('createUser', options));
       assert.deepEqual([error.error, error.reason], [code, reason]);
-      assert.equal(server.store.find('users').length, DEMO_USERS.length, 'nobody was created');
+      assert.equal(
+        server.store.find('users').length,
+        DEMO_USERS.length + LEAGUE_PLAYERS.length,
+        'nobody was created',
+      );
     });
   }
 });

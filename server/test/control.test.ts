@@ -7,7 +7,14 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { closeClients, control, signedIn, sleep, startTestServer, TestClient } from './support';
 import { controlAccess, type ControlPeer } from '../src/control/access';
-import { DEMO_PASSWORD, DEMO_USERS, type GameServer, type Mail, type SessionInfo } from '../src/index';
+import {
+  DEMO_PASSWORD,
+  DEMO_USERS,
+  LEAGUE_PLAYERS,
+  type GameServer,
+  type Mail,
+  type SessionInfo,
+} from '../src/index';
 
 const [ana, bruno] = DEMO_USERS as [(typeof DEMO_USERS)[0], (typeof DEMO_USERS)[0]];
 
@@ -249,7 +256,7 @@ describe('the control channel', () => {
 
   it('reads and writes any collection, never showing services', async () => {
     const users = (await ok('GET', 'collections/users')) as Record<string, unknown>[];
-    assert.equal(users.length, DEMO_USERS.length);
+    assert.equal(users.length, DEMO_USERS.length + LEAGUE_PLAYERS.length);
     assert.ok(users.every((u) => !('services' in u)));
     const doc = (await ok('PUT', 'collections/notes/Note0000000000001', {
       set: { text: 'hi', at: new Date(5) },

@@ -140,7 +140,7 @@ describe('every fixture document', () => {
   it('has a unique 17-character alphanumeric id', () => {
     const seed = load(Date.now(), true);
     // A player's own records (what they follow, what they hold) go by the player's id.
-    const perPlayer = new Set(['enrolments', 'consumables']);
+    const perPlayer = new Set(['enrolments', 'consumables', 'weeklyStats']);
     const ids = Object.entries(seed)
       .filter(([collection]) => !perPlayer.has(collection))
       .flatMap(([, docs]) => (docs ?? []).map((d) => d._id));

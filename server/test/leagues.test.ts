@@ -20,6 +20,8 @@ describe('leagues.getOptimized', () => {
       'Pundora World',
       'Rozorovoz Udavi',
       'League of Nations',
+      'Weekend Warriors',
+      'Five-a-side',
       'Lisbon Friends',
       'Office Predictors',
     ]);
@@ -47,13 +49,15 @@ describe('leagues.getOptimized', () => {
       },
     );
     assert.ok(office?.ranksLastUpdate instanceof Date);
-    // What the app's push tags are made of: the Rozorovoz Udavi league, two personal leagues of
+    // What the app's push tags are made of: the Rozorovoz Udavi league, four personal leagues of
     // which Ana made one, no partner league.
     assert.ok(rows.some((r) => r._id === ROZOROVOZ_LEAGUE_ID));
     assert.ok(!rows.some((r) => r._id === SPONSORBOOK_LEAGUE_ID));
     assert.deepEqual(
       rows.filter((r) => r.type === 'personal').map((r) => [r.name, r.admin ?? null]),
       [
+        ['Weekend Warriors', null],
+        ['Five-a-side', null],
         ['Lisbon Friends', null],
         ['Office Predictors', true],
       ],
@@ -78,7 +82,12 @@ describe('leagues.getOptimized', () => {
 describe('leagues.search', () => {
   it('offers the recommended visible leagues the caller is not in, without their codes', async () => {
     const rows = (await (await as(ana.email)).call('leagues.search', { text: '' })) as Row[];
-    assert.deepEqual(names(rows), ['Liga sponsorbook', 'Invite & Win', 'Sunday League']);
+    assert.deepEqual(names(rows), [
+      'Liga sponsorbook',
+      'Invite & Win',
+      'Golden Boot Challenge',
+      'Sunday League',
+    ]);
     assert.ok(rows.every((r) => r.code === undefined && r.search === undefined && r.privacy === 'closed'));
   });
 

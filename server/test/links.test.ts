@@ -163,7 +163,7 @@ describe('leagues.addUser', () => {
     const client = await as(bruno.email);
     assert.deepEqual(await errorOf(client.call('leagues.addUser', { user: bruno.id, code: 'NATIONS' })), [
       403,
-      'Not allowed to join this league',
+      'Choose your national team to join this league',
     ]);
     server().patchProfile(bruno.id, { set: { national: { _id: 'team1', name: 'Portugal', logo: '' } } });
     assert.equal(await client.call('leagues.addUser', { user: bruno.id, code: 'NATIONS' }), true);

@@ -68,6 +68,20 @@ const palette = {
   grey160: '#DEDEDE',
   turquoise400: '#00EFD6',
   petrol700: 'rgba(56,93,110,1)',
+  // The Leagues tab and the league page.
+  slate500: 'rgba(88,109,119,1)',
+  slate600: 'rgba(73,97,109,1)',
+  grey250: '#D8DCDE',
+  // Invitations, prize and partner league pages, the award and the weekend summary.
+  ink900: '#1F2025',
+  orange500: '#FC4C1E',
+  teal450: '#15C1B6',
+  red700: '#D0021B',
+  // Leaderboards and game weeks.
+  slate650: 'rgba(43,61,68,1)',
+  slate950: 'rgba(27,45,53,1)',
+  white20: 'rgba(255,255,255,0.2)',
+
   // The settings' switches.
   grey450: '#BDBDBD',
 } as const;
@@ -211,6 +225,52 @@ export const colors = {
   /** The Facebook account sheet's account names. */
   sheetLink: palette.blue500,
 
+  // The Leagues tab and the league page.
+  /** A league's card in the lists. */
+  leagueCard: palette.slate750,
+  /** The text and icons of a league's card. */
+  leagueCardText: palette.white,
+  /** The round badge of a league without a picture, and the disc under a privacy icon. */
+  leagueBadge: palette.grey500,
+  /** A rank that went up. */
+  trendUp: palette.green500,
+  /** A rank that went down. */
+  trendDown: palette.rose500,
+  /** A rank that stayed. */
+  trendEven: palette.grey400,
+  /** The dark text of the World Cup card. */
+  worldCupCardText: palette.slate850,
+  /** The search field's box. */
+  searchField: palette.white,
+  /** The search field's text and icon. */
+  searchText: palette.slate850,
+  // Invitations, prize and partner league pages, the award and the weekend summary.
+  /** The tick of a friend chosen in the invitation list. */
+  inviteCheck: palette.teal500,
+  /** The share sheet's tint on iOS. */
+  shareTint: palette.navy800,
+  /** The betting partner league's page. */
+  partnerBackground: palette.ink900,
+  /** The betting partner's accent: its picture's rim and its labels. */
+  partnerAccent: palette.orange500,
+  /** The figures of the weekend summary. */
+  weeklyFigures: palette.teal450,
+  /** A league place gone up, down, or unchanged, in the weekend summary. */
+  rankUp: palette.green200,
+  rankDown: palette.red700,
+  rankEven: palette.grey400,
+  // Leaderboards and game weeks.
+  /** The player's own row on a leaderboard. */
+  leaderboardOwnRow: palette.navy800,
+  /** The world-rank pill under a player's name on a leaderboard. */
+  worldRankPill: palette.teal500,
+  /** The running game week's row. */
+  currentWeek: palette.teal500,
+  /** The line between game weeks, and the frame of a season's "full leaderboard" label. */
+  weekSeparator: palette.white20,
+  /** The trophy on a finished week's or season's winner. */
+  trophy: palette.teal500,
+
   // The rules and the settings.
   /** A topic card of the rules. */
   rulesCard: palette.slate750,
@@ -252,4 +312,11 @@ export const gradients = {
   sharePicture: [palette.navy800, palette.petrol700, palette.navy800],
   /** The score boxes of the shared prediction's card. */
   shareScoreBox: [palette.grey110, palette.grey160],
+  // The Leagues tab.
+  /** The card that offers a brand a league of its own. */
+  brandCard: [palette.slate500, palette.slate600],
+  /** The World Cup card that offers to create a league. */
+  worldCupCard: [palette.white, palette.grey250],
+  /** A season's card in a league's game weeks. */
+  seasonCard: [palette.slate650, palette.slate950],
 } as const;

@@ -44,6 +44,8 @@ export interface Settings {
   serverUrlDevelopment: string;
   serverUrlLocal: string;
   webSite: string;
+  /** The app's download link (shared with the end-of-season card). */
+  appDownloadLink: string;
   images: RemoteImages;
   partnerLinks: PartnerPlacements;
   awardShareLinks: Readonly<Record<AwardShareKind, string>>;
@@ -118,6 +120,7 @@ export function readSettings(extra: unknown): Settings {
     serverUrlDevelopment: text(e.serverUrlDevelopment),
     serverUrlLocal: text(e.serverUrlLocal),
     webSite: text(e.webSite),
+    appDownloadLink: text(e.appDownloadLink),
     images: {
       leagues: {
         prize: { real: text(prize.real), fake: text(prize.fake) },

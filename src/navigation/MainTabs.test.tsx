@@ -39,7 +39,12 @@ beforeEach(async () => {
 
 function start() {
   const { store, navigation } = renderInApp(<MainTabNavigator />);
-  return { store, navigation, current: () => navigation.getCurrentRoute() };
+  // The tab on top, not the deepest route: a tab may hold tabs of its own.
+  const current = () => {
+    const state = navigation.getRootState();
+    return state?.routes[state.index];
+  };
+  return { store, navigation, current };
 }
 
 /** The screen of a tab: the feed on Games, the placeholders of the tabs to come on the others. */

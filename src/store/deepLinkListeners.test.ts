@@ -37,6 +37,7 @@ function setup() {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const dispatch = () => setup().dispatch;
 
 beforeEach(() => {
   // The toast's removal timer must not outlive the test.
@@ -89,6 +90,28 @@ describe('branchListener', () => {
     expect(seen).toEqual(['test/fetchLeagues']);
     expect(fetchLeagues).toHaveBeenCalledWith(true);
     expect(store.getState().toastDomain.message).toMatchObject({ text: { textBolder: 'NEW LEAGUE' } });
+  });
+
+  const LEAGUE = 'LeagueId000000001';
+  it.each<[string, LinkParams, Record<string, string> | null]>([
+    [
+      "an invitation by the league's id joins by the id and its code",
+      { leagueId: LEAGUE, code: 'XK29', referral: BRUNO },
+      { user: ANA, league: LEAGUE, code: 'XK29', referral: BRUNO },
+    ],
+    [
+      'a league without a code joins by its id alone',
+      { leagueId: LEAGUE, referral: BRUNO },
+      { user: ANA, league: LEAGUE, referral: BRUNO },
+    ],
+    ['an older link joins by its code', { code: 'XK29' }, { user: ANA, code: 'XK29' }],
+    ['a link with neither asks nothing', { referral: BRUNO }, null],
+  ])('%s', (_case, params, join) => {
+    connection.setUser(player);
+    branchListener(clicked({ '~feature': 'leagueInvite', ...params }, 7), dispatch());
+    expect(connection.calls('leagues.addUser').map((c) => c.params)).toEqual(join ? [join] : []);
+    // An invitation is no marketing campaign.
+    expect(connection.calls('users.associateCampaign')).toEqual([]);
   });
 
   it('shows nothing and refreshes nothing when the server refuses the join', async () => {

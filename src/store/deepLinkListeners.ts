@@ -35,10 +35,18 @@ function handleReset(params: LinkParams, dispatch: AppDispatch): void {
 }
 
 function joinLeague(params: LinkParams, user: string, dispatch: AppDispatch): void {
-  const { code, referral } = params;
-  // The link is the player's request to join; the server checks the code and the referral.
-  if (!code) return;
-  call('leagues.addUser', { user, code, ...(referral ? { referral } : {}) }, (error) => {
+  const { leagueId, code, referral } = params;
+  // The link is the player's request to join; the server checks the league, its code and the
+  // referral. A link names its league by id (with the code of a league that has one); an older
+  // link only by its code.
+  const referred = referral ? { referral } : {};
+  const join = leagueId
+    ? { user, league: leagueId, ...(code ? { code } : {}), ...referred }
+    : code
+      ? { user, code, ...referred }
+      : null;
+  if (!join) return;
+  call('leagues.addUser', join, (error) => {
     if (error) return;
     void dispatch(fetchLeagues(true));
     dispatch(toastMessage('league_join'));

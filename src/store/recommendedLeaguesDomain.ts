@@ -53,15 +53,16 @@ type RecommendedThunk<R = void> = AppThunk<R, { recommendedLeaguesDomain: Recomm
 
 /**
  * The join tab's search; an empty text asks for the recommended leagues. Searches may overlap while
- * the player types: only the answer for the text last asked for reaches the list.
+ * the player types: only the answer for the text last asked for reaches the list. Resolves with
+ * whether the search got an answer.
  */
-export function fetchRecommendedLeagues(text = ''): RecommendedThunk<Promise<void>> {
+export function fetchRecommendedLeagues(text = ''): RecommendedThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(requestRecommended(text));
     const outcome = await callAsync('leagues.search', { text });
     if (outcome.kind !== 'ok' || !isLeagueList(outcome.result)) {
       dispatch(searchFailed(text));
-      return;
+      return false;
     }
     const leagues = outcome.result;
     if (text !== '') trackEvent({ name: 'search_league', action: 'started' });
@@ -71,6 +72,7 @@ export function fetchRecommendedLeagues(text = ''): RecommendedThunk<Promise<voi
       action: 'search_queries',
       data: { label: text, value: leagues.length },
     });
+    return true;
   };
 }
 

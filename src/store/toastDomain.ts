@@ -93,10 +93,11 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     text: 'Your guess is still on. Try again.',
     bolderFirst: true,
   },
+  // Where there is no share sheet (a browser without one), the link goes to the clipboard.
   link_copied: {
-    icon: 'checkmark',
-    textBolder: 'LINK COPIED',
-    text: 'Paste it wherever you like to share it.',
+    icon: 'link',
+    textBolder: 'LINK COPIED!',
+    text: 'Paste it to your friends',
     bolderFirst: true,
   },
   settings_not_saved: {

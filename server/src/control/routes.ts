@@ -207,15 +207,24 @@ export function controlRoutes(target: ControlTarget): Router {
       registry.clearCalls();
     })
     .on('POST', 'fail', ({ body }) => {
-      const { method, error, reason, times } = read(
+      const { method, error, reason, times, answerNull } = read(
         is.object({
           method: is.string({ min: 1, max: 200 }),
-          error: is.oneOf(is.number({ integer: true }), is.string({ min: 1, max: 100 })),
-          reason: is.string({ max: 1000 }),
+          error: is.optional(is.oneOf(is.number({ integer: true }), is.string({ min: 1, max: 100 }))),
+          reason: is.optional(is.string({ max: 1000 })),
           times: is.optional(is.number({ integer: true, min: 1, max: 1000 })),
+          // Answers null instead of an error: "not ready yet" for the methods the app asks again.
+          answerNull: is.optional(is.boolean()),
         }),
         body,
       );
+      if (answerNull) {
+        if (error !== undefined) throw new HttpError(400, 'either an error or answerNull');
+        registry.nullNext(method, times);
+        return;
+      }
+      if (error === undefined || reason === undefined)
+        throw new HttpError(400, 'an error needs error and reason');
       registry.failNext(method, { error, reason }, times);
     })
     .on('POST', 'wait', ({ body }) => {

@@ -1,6 +1,7 @@
 import type { LeagueDoc } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
+import { recordSighting } from './leaguePages';
 import { defineMethod, requireUser } from './registry';
 
 /** A league in the form the app's lists read, as one player sees it. */
@@ -122,7 +123,11 @@ export const leagueMethods = {
       for (const league of leagues.sort(displayOrder)) {
         const byCode = league.code.toLowerCase() === key;
         const byName = league.privacy === 'closed' && league.name.toLowerCase().includes(key);
-        if (byCode || byName) found.push(listForm(league, userId, friends, { search: wanted, byCode }));
+        if (!byCode && !byName) continue;
+        // Its page may now be shown to this player, who knows its code.
+        if (byCode && league.privacy === 'secret')
+          recordSighting(ctx.game.store, userId, league._id, new Date(ctx.now()));
+        found.push(listForm(league, userId, friends, { search: wanted, byCode }));
       }
       return found.slice(0, SEARCH_RESULTS_MAX);
     },

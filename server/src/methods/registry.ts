@@ -172,6 +172,7 @@ export class MethodRegistry {
   private logBytes = 0;
   private readonly fails = new Map<string, Script<{ error: ScriptedError }>>();
   private readonly waits = new Map<string, Script<{ ms: number }>>();
+  private readonly nulls = new Map<string, Script<object>>();
   private readonly accountCalls: AttemptCounter;
   private readonly signInFailures: AttemptCounter;
   private readonly maxCalls: number;
@@ -224,6 +225,11 @@ export class MethodRegistry {
     this.fails.set(method, { error, times });
   }
 
+  /** The next `times` calls of `method` answer null, the "not ready yet" of the polled methods. */
+  nullNext(method: string, times = 1): void {
+    this.nulls.set(method, { times });
+  }
+
   waitNext(method: string, ms: number, times = 1): void {
     this.waits.set(method, { ms, times });
   }
@@ -232,6 +238,7 @@ export class MethodRegistry {
   reset(): void {
     this.fails.clear();
     this.waits.clear();
+    this.nulls.clear();
     this.accountCalls.clear();
     this.signInFailures.clear();
     this.clearCalls();
@@ -248,6 +255,7 @@ export class MethodRegistry {
     if (wait) await new Promise((resolve) => setTimeout(resolve, wait.ms));
     const fail = take(this.fails, name);
     if (fail) throw new DdpError(fail.error.error, fail.error.reason);
+    if (take(this.nulls, name)) return null;
 
     if (def.rateLimited) {
       const key = `${session.id}\u0000${name}`;

@@ -1,5 +1,5 @@
 // The documents the stand-in keeps, under the field names the app reads.
-import type { MatchEventType } from '../../../contract';
+import type { LeagueCustomization, LeagueInfo, MatchEventType } from '../../../contract';
 
 export interface BadgeRecord {
   _id: string;
@@ -188,7 +188,10 @@ export interface LeagueDoc {
   recommended: boolean;
   /** Its place among the official leagues. */
   order: number;
-  customization: { background: string; color: string } | false;
+  /** Its own colours: rows and title bar, and (premium leagues) its page. */
+  customization: LeagueCustomization | false;
+  /** What fills a premium or prize league's page; false for the others. */
+  info: LeagueInfo | false;
   /** A highlighted league's background picture, or false. */
   background: string | false;
   ranksLastUpdate: Date;
@@ -328,6 +331,129 @@ export interface ChatMessageDoc {
   createdAt: Date;
 }
 
+/** An invitation to a league, waiting for the invited player's answer. */
+export interface LeagueRequestDoc {
+  _id: string;
+  /** The league's id. */
+  league: string;
+  /** The invited player's id. */
+  user: string;
+  /** The inviting player's id. */
+  from: string;
+  createdAt: Date;
+}
+
+/** An award a player got. */
+export interface AwardDoc {
+  _id: string;
+  user: string;
+  /** "clean_last", "clean_streak", "wc_winner", ... */
+  type: string;
+  createdAt: Date;
+}
+
+/** A player's summary of the last weekend. */
+export interface WeeklyStatsDoc {
+  /** The player's id. */
+  _id: string;
+  week: number;
+  betted: number;
+  cleanStrikes: number;
+  points: number;
+  possiblePoints: number;
+  /** The player's place in each of their leagues. */
+  leagues: { league: string; ranking: number; progress: 'up' | 'down' | 'even' }[];
+}
+
+/** A secret league a player found by its exact code: its page may be shown to that player. */
+export interface LeagueSightingDoc {
+  /** The player's id and the league's, joined by "-". */
+  _id: string;
+  user: string;
+  league: string;
+  at: Date;
+}
+
+/** A player's mute of one league's chat. */
+export interface LeagueMuteDoc {
+  _id: string;
+  user: string;
+  league: string;
+  muted: boolean;
+}
+
+/** One player's result in one season of a league, kept once the season has ended. */
+export interface SeasonStatsDoc {
+  _id: string;
+  /** The season's id. */
+  season: string;
+  user: string;
+  league: string;
+  rank: number;
+  points: number;
+  possiblePoints: number;
+  gameWeeksWinner: number;
+  players: number;
+  start: Date;
+  end: Date;
+}
+
+/** A league's points on one board: its current one, a game week's or a season's. */
+export interface LeaderboardDoc {
+  _id: string;
+  league: string;
+  /** The game week's or season's id; "" for the current board. */
+  ref: string;
+  /** Points by player; the current board ranks the league's members by their `ranks`. */
+  points: Record<string, number>;
+  /** Made-up players drawn up when the board is read, instead of `points`. */
+  generated?: number;
+}
+
+/** One game week or season of a league's history. */
+export interface LeagueRoundDoc {
+  _id: string;
+  league: string;
+  /** The game week's id (a season row: the season's). */
+  round: string;
+  week: number;
+  worldCupRound: number | false;
+  /** Set on a season row. */
+  season: string | false;
+  seasonNumber: number;
+  /** The winner (the leader while running); null when nobody scored. */
+  winner: string | null;
+  points: number;
+  actual: boolean;
+  /** Its place in the history, newest first. */
+  order: number;
+}
+
+/** A season of a league. */
+export interface LeagueSeasonDoc {
+  _id: string;
+  league: string;
+  number: number;
+  start: Date;
+  end: Date;
+}
+
+/** A season's end that a player is to be shown once. */
+export interface SeasonNoticeDoc {
+  _id: string;
+  user: string;
+  league: string;
+  season: string;
+  seen: boolean;
+}
+
+/** A player's place in the world ranking by score. */
+export interface WorldRankDoc {
+  _id: string;
+  user: string;
+  ranking: number;
+}
+
 /** Every typed collection of the store. Later areas add theirs here. */
 export interface Collections {
   users: UserDoc;
@@ -350,6 +476,17 @@ export interface Collections {
   matchAlerts: MatchAlertDoc;
   consumables: ConsumablesDoc;
   chatMessages: ChatMessageDoc;
+  leagueRequests: LeagueRequestDoc;
+  awards: AwardDoc;
+  weeklyStats: WeeklyStatsDoc;
+  leagueSightings: LeagueSightingDoc;
+  leagueMutes: LeagueMuteDoc;
+  seasonStats: SeasonStatsDoc;
+  leaderboards: LeaderboardDoc;
+  leagueRounds: LeagueRoundDoc;
+  leagueSeasons: LeagueSeasonDoc;
+  seasonNotices: SeasonNoticeDoc;
+  worldRanks: WorldRankDoc;
 }
 
 export type CollectionName = keyof Collections;

@@ -161,10 +161,19 @@ describe('TabBarHeader', () => {
   it.each([
     ['Profile', 'PROFILE'],
     ['UserProfile', 'PROFILE'],
-    ['LeagueDetails', 'LEAGUE DETAILS'],
   ])('on %s draws a plain title until its own header comes', async (route, title) => {
     await open(route);
     expect(screen.getByTestId(`tab-bar-header-${route}`)).toHaveTextContent(title);
+  });
+
+  it("on LeagueDetails draws the league's title bar with a button per tab", async () => {
+    await open('LeagueDetails');
+    expect(screen.getByTestId('league-header')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'tab-button-LEADERBOARD',
+      'tab-button-CHAT',
+      'tab-button-GAMEWEEKS',
+    ]);
   });
 
   it("on GameDetails draws the match's header with a button per tab", async () => {

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { LeaguesTabHeader } from '@/components/LeaguesTabHeader';
 import { NotificationsTabHeader } from '@/components/NotificationsTabHeader';
+import { LeagueDetailsTabHeader } from '@/screens/leagues/LeagueDetails/LeagueDetailsTabHeader';
 import { GameDetailsTabHeader } from '@/screens/matchDetails/header/GameDetailsTabHeader';
 
 import { PlainTabHeader } from './PlainTabHeader';
@@ -30,9 +31,10 @@ export function TabBarHeader({ navigation }: TabBarHeaderProps) {
   switch (context.routeName) {
     case 'Leagues':
       return <LeaguesTabHeader navigation={context} />;
+    case 'LeagueDetails':
+      return <LeagueDetailsTabHeader navigation={context} />;
     case 'Profile':
     case 'UserProfile':
-    case 'LeagueDetails':
       return <PlainTabHeader navigation={context} />;
     case 'GameDetails':
       return <GameDetailsTabHeader navigation={context} />;

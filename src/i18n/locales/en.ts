@@ -127,6 +127,8 @@ export const en = {
         },
         filterCompetitions: 'Filter Competitions',
         friendsList: 'Friends List',
+        friendsListEmpty: 'No friends left to invite to this league',
+        friendsListFailed: "We couldn't load your friends.",
         leagueOptions: {
           title: 'League Options',
           details: 'League details',
@@ -269,6 +271,10 @@ export const en = {
       gameweeksWon: 'gameweeks won',
       players: 'players',
       shareTitle: 'Play at',
+      loadFailed: "We couldn't load your season's results.",
+      retry: 'Try again',
+      leave: 'Back to the game',
+      shareFailed: "We couldn't make the picture of your card. Please try again.",
     },
     achievements: {
       clean_last_pt: {
@@ -560,6 +566,14 @@ export const en = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'No league goes by that name or code.',
+        searchFailed: "We couldn't search for leagues just now.",
+        noRecommendations: 'No leagues to recommend right now. Search for one by its name or code.',
+        pageFailed: "We couldn't load this league.",
+        retry: 'Try again',
+      },
       join: {
         leagueCard: {
           see: 'See',
@@ -587,6 +601,7 @@ export const en = {
           overallRating: 'Overall Rating',
           lastRound: 'Last Round',
           lastUpdate: 'Last update:',
+          empty: 'No players ranked yet.',
         },
         gameweeks: {
           leaderboard: 'Check full Leaderboard',
@@ -597,6 +612,7 @@ export const en = {
           points: 'Points',
           currentWinner: 'Current Winner',
           noWinner: 'No points were made this week',
+          noPointsYet: 'No points yet this week',
           empty: 'No gameweeks played yet. The first gameweek winner will be visible after the league start',
         },
       },

@@ -132,6 +132,8 @@ export const es = {
         },
         filterCompetitions: 'Filtrar competiciones',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'No quedan amigos por invitar a esta liga',
+        friendsListFailed: 'No hemos podido cargar a tus amigos.',
         leagueOptions: {
           title: 'Opciones de la liga',
           details: 'Detalles de la liga',
@@ -275,6 +277,10 @@ export const es = {
       gameweeksWon: 'jornadas ganadas',
       players: 'jugadores',
       shareTitle: 'Juega en',
+      loadFailed: 'No hemos podido cargar los resultados de tu temporada.',
+      retry: 'Intentar de nuevo',
+      leave: 'Volver al juego',
+      shareFailed: 'No hemos podido crear la imagen de tu tarjeta. Inténtalo de nuevo.',
     },
     achievements: {
       clean_last_pt: {
@@ -566,6 +572,14 @@ export const es = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Ninguna liga tiene ese nombre o código.',
+        searchFailed: 'No se han podido buscar ligas ahora.',
+        noRecommendations: 'No hay ligas que recomendar ahora. Busca una por su nombre o código.',
+        pageFailed: 'No se ha podido cargar esta liga.',
+        retry: 'Reintentar',
+      },
       join: {
         leagueCard: {
           see: 'Ver',
@@ -593,6 +607,7 @@ export const es = {
           overallRating: 'Clasificación general',
           lastRound: 'Última jornada',
           lastUpdate: 'Última actualización:',
+          empty: 'Aún no hay jugadores en la clasificación.',
         },
         gameweeks: {
           leaderboard: 'Ver la clasificación completa',
@@ -603,6 +618,7 @@ export const es = {
           points: 'Puntos',
           currentWinner: 'Ganador actual',
           noWinner: 'Nadie ha sumado puntos esta semana',
+          noPointsYet: 'Aún no hay puntos esta semana',
           empty:
             'Todavía no se ha jugado ninguna jornada. El ganador de la primera jornada se verá cuando empiece la liga',
         },

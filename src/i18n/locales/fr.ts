@@ -130,6 +130,8 @@ export const fr = {
         },
         filterCompetitions: 'Filtrer les compétitions',
         friendsList: 'Liste d’amis',
+        friendsListEmpty: 'Plus aucun ami à inviter dans cette ligue',
+        friendsListFailed: 'Impossible de charger tes amis.',
         leagueOptions: {
           title: 'Options de la ligue',
           details: 'Détails de la ligue',
@@ -274,6 +276,10 @@ export const fr = {
       gameweeksWon: 'journées gagnées',
       players: 'joueurs',
       shareTitle: 'Jouez sur',
+      loadFailed: "Nous n'avons pas pu charger les résultats de ta saison.",
+      retry: 'Réessayer',
+      leave: 'Retour au jeu',
+      shareFailed: "Nous n'avons pas pu créer l'image de ta carte. Réessaie.",
     },
     achievements: {
       clean_last_pt: {
@@ -570,6 +576,15 @@ export const fr = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Aucune ligue ne porte ce nom ou ce code.',
+        searchFailed: 'Impossible de rechercher des ligues pour le moment.',
+        noRecommendations:
+          'Aucune ligue à recommander pour le moment. Cherchez-en une par son nom ou son code.',
+        pageFailed: 'Impossible de charger cette ligue.',
+        retry: 'Réessayer',
+      },
       join: {
         leagueCard: {
           see: 'Voir',
@@ -597,6 +612,7 @@ export const fr = {
           overallRating: 'Classement général',
           lastRound: 'Dernière journée',
           lastUpdate: 'Dernière mise à jour :',
+          empty: 'Aucun joueur classé pour l’instant.',
         },
         gameweeks: {
           leaderboard: 'Voir le classement complet',
@@ -607,6 +623,7 @@ export const fr = {
           points: 'Points',
           currentWinner: 'Vainqueur actuel',
           noWinner: 'Aucun point n’a été marqué cette semaine',
+          noPointsYet: 'Pas encore de points cette semaine',
           empty:
             'Aucune journée jouée pour le moment. Le vainqueur de la première journée sera affiché après le début de la ligue',
         },

@@ -135,6 +135,8 @@ export const itIT = {
         },
         filterCompetitions: 'Filtra competizioni',
         friendsList: 'Lista amici',
+        friendsListEmpty: 'Nessun amico da invitare in questa lega',
+        friendsListFailed: 'Non siamo riusciti a caricare i tuoi amici.',
         leagueOptions: {
           title: 'Opzioni lega',
           details: 'Dettagli lega',
@@ -278,6 +280,10 @@ export const itIT = {
       gameweeksWon: 'giornate vinte',
       players: 'giocatori',
       shareTitle: 'Gioca su',
+      loadFailed: 'Non siamo riusciti a caricare i risultati della tua stagione.',
+      retry: 'Riprova',
+      leave: 'Torna al gioco',
+      shareFailed: "Non siamo riusciti a creare l'immagine della tua scheda. Riprova.",
     },
     achievements: {
       clean_last_pt: {
@@ -569,6 +575,14 @@ export const itIT = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nessuna lega ha questo nome o codice.',
+        searchFailed: 'Non è stato possibile cercare le leghe ora.',
+        noRecommendations: 'Nessuna lega da consigliare ora. Cercane una per nome o codice.',
+        pageFailed: 'Non è stato possibile caricare questa lega.',
+        retry: 'Riprova',
+      },
       join: {
         leagueCard: {
           see: 'Vedi',
@@ -595,6 +609,7 @@ export const itIT = {
           overallRating: 'Classifica generale',
           lastRound: 'Ultima giornata',
           lastUpdate: 'Ultimo aggiornamento:',
+          empty: 'Ancora nessun giocatore in classifica.',
         },
         gameweeks: {
           leaderboard: 'Vedi la classifica completa',
@@ -605,6 +620,7 @@ export const itIT = {
           points: 'Punti',
           currentWinner: 'Vincitore attuale',
           noWinner: 'Nessuno ha fatto punti questa settimana',
+          noPointsYet: 'Ancora nessun punto questa settimana',
           empty:
             "Nessuna giornata ancora giocata. Il vincitore della prima giornata sarà visibile dopo l'inizio della lega",
         },

@@ -128,6 +128,8 @@ export const ptBR = {
         },
         filterCompetitions: 'Filtrar campeonatos',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Nenhum amigo para convidar para esta liga',
+        friendsListFailed: 'Não foi possível carregar seus amigos.',
         leagueOptions: {
           title: 'Opções da liga',
           details: 'Detalhes da liga',
@@ -271,6 +273,10 @@ export const ptBR = {
       gameweeksWon: 'rodadas vencidas',
       players: 'jogadores',
       shareTitle: 'Jogue no',
+      loadFailed: 'Não conseguimos carregar os resultados da sua temporada.',
+      retry: 'Tentar de novo',
+      leave: 'Voltar ao jogo',
+      shareFailed: 'Não conseguimos criar a imagem do seu cartão. Tente de novo.',
     },
     achievements: {
       clean_last_pt: {
@@ -562,6 +568,14 @@ export const ptBR = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nenhuma liga tem esse nome ou código.',
+        searchFailed: 'Não foi possível buscar ligas agora.',
+        noRecommendations: 'Não há ligas para recomendar agora. Busque uma pelo nome ou código.',
+        pageFailed: 'Não foi possível carregar esta liga.',
+        retry: 'Tentar novamente',
+      },
       join: {
         leagueCard: {
           see: 'Ver',
@@ -589,6 +603,7 @@ export const ptBR = {
           overallRating: 'Classificação geral',
           lastRound: 'Última rodada',
           lastUpdate: 'Última atualização:',
+          empty: 'Ainda não há jogadores na classificação.',
         },
         gameweeks: {
           leaderboard: 'Ver classificação completa',
@@ -599,6 +614,7 @@ export const ptBR = {
           points: 'Pontos',
           currentWinner: 'Vencedor atual',
           noWinner: 'Ninguém fez pontos nesta semana',
+          noPointsYet: 'Ainda não há pontos nesta semana',
           empty:
             'Nenhuma rodada disputada ainda. O vencedor da primeira rodada vai aparecer depois do início da liga',
         },

@@ -129,6 +129,8 @@ export const ptPT = {
         },
         filterCompetitions: 'Filtrar competições',
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Não há mais amigos para convidar para esta liga',
+        friendsListFailed: 'Não foi possível carregar os teus amigos.',
         leagueOptions: {
           title: 'Opções da liga',
           details: 'Detalhes da liga',
@@ -272,6 +274,10 @@ export const ptPT = {
       gameweeksWon: 'jornadas ganhas',
       players: 'jogadores',
       shareTitle: 'Joga em',
+      loadFailed: 'Não conseguimos carregar os resultados da tua época.',
+      retry: 'Tentar de novo',
+      leave: 'Voltar ao jogo',
+      shareFailed: 'Não conseguimos criar a imagem do teu cartão. Tenta de novo.',
     },
     achievements: {
       clean_last_pt: {
@@ -561,6 +567,14 @@ export const ptPT = {
       },
     },
     leagues: {
+      // The Leagues tab's search and the league page: when there is nothing to show, or it failed.
+      states: {
+        searchEmpty: 'Nenhuma liga tem esse nome ou código.',
+        searchFailed: 'Não foi possível procurar ligas agora.',
+        noRecommendations: 'Não há ligas para recomendar agora. Procura uma pelo nome ou código.',
+        pageFailed: 'Não foi possível carregar esta liga.',
+        retry: 'Tentar de novo',
+      },
       join: {
         leagueCard: {
           see: 'Ver',
@@ -588,6 +602,7 @@ export const ptPT = {
           overallRating: 'Classificação geral',
           lastRound: 'Última jornada',
           lastUpdate: 'Última atualização:',
+          empty: 'Ainda não há jogadores na classificação.',
         },
         gameweeks: {
           leaderboard: 'Ver a classificação completa',
@@ -598,6 +613,7 @@ export const ptPT = {
           points: 'Pontos',
           currentWinner: 'Vencedor atual',
           noWinner: 'Ninguém fez pontos esta semana',
+          noPointsYet: 'Ainda não há pontos esta semana',
           empty:
             'Ainda não se jogou nenhuma jornada. O vencedor da primeira jornada aparece depois do início da liga',
         },

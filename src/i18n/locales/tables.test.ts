@@ -50,9 +50,9 @@ const TAB_GROUPS = ['notifications', 'liveEvents', 'leagues', 'leagueDetails', '
 const FOOTER_ROUTES = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
 describe('locale tables', () => {
-  it('gives English the full tree of 449 texts', () => {
-    expect(english.size).toBe(449);
-    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(145);
+  it('gives English the full tree of 462 texts', () => {
+    expect(english.size).toBe(462);
+    expect([...english.keys()].filter((key) => key.startsWith('components.'))).toHaveLength(147);
   });
 
   it.each(LOCALES)('%s holds exactly the English keys, less the ones it leaves to the fallback', (code) => {

@@ -108,7 +108,7 @@ describe('MoreTab', () => {
     const { store } = await renderTab();
     fireEvent.press(screen.getByTestId('more-entry-invite'));
     await waitFor(() =>
-      expect(store.getState().toastDomain.message).toMatchObject({ text: { textBolder: 'LINK COPIED' } }),
+      expect(store.getState().toastDomain.message).toMatchObject({ text: { textBolder: 'LINK COPIED!' } }),
     );
   });
 

@@ -33,10 +33,11 @@ const TEXT_KEYS: Readonly<Record<string, { key: TextKey; read: (value: string) =
   token: { key: 'token', read: matching(TOKEN) },
   fbAd: { key: 'fbAd', read: plainText },
   league: { key: 'league', read: plainText },
+  leagueId: { key: 'leagueId', read: matching(ID) },
 };
 const TAGS_KEY = 'tags';
 /** The keys a link's data may carry (the rest of a link's query are its properties). */
-const DATA_KEYS: readonly string[] = ['code', 'referral', 'token', 'fbAd', 'league'];
+const DATA_KEYS: readonly string[] = ['code', 'referral', 'token', 'fbAd', 'league', 'leagueId'];
 
 /** The query keys that belong to a link of ours (the link service's "~" spellings too). */
 export function isLinkKey(name: string): boolean {

@@ -23,6 +23,8 @@ export interface LinkParams {
   fbAd?: string;
   /** The name of the league a link invites to. */
   league?: string;
+  /** The id of the league a link invites to. */
+  leagueId?: string;
 }
 
 /** The features our own links carry. */

@@ -23,7 +23,11 @@ export interface FacebookLogin {
 
 /** The app events the app logs to Facebook, each a standard event of the SDK. */
 export type FacebookAppEventName =
-  'fb_mobile_complete_registration' | 'Bet placed' | 'fb_mobile_level_achieved' | 'invite_user';
+  | 'fb_mobile_complete_registration'
+  | 'Bet placed'
+  | 'fb_mobile_level_achieved'
+  | 'invite_user'
+  | 'share_award';
 
 /** The second value of every app event the app logs: the action it reports went through. */
 export type FacebookAppEventOutcome = 'fb_success';

@@ -1,13 +1,13 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome, ShareSheetOptions } from './types';
+import type { ShareOptions, ShareOutcome } from './types';
 
-export type { ShareOutcome, ShareSheetOptions } from './types';
+export type { ShareOptions, ShareOutcome } from './types';
 
 /** Opens the system share sheet with a link. */
 export async function shareLink(
   content: { message: string; url: string },
-  options?: ShareSheetOptions,
+  options: ShareOptions = {},
 ): Promise<ShareOutcome> {
   try {
     const result = await Share.share(content, options);

@@ -1,6 +1,6 @@
-import type { ShareOutcome, ShareSheetOptions } from './types';
+import type { ShareOptions, ShareOutcome } from './types';
 
-export type { ShareOutcome, ShareSheetOptions } from './types';
+export type { ShareOptions, ShareOutcome } from './types';
 
 /**
  * Hands a link to the browser's share sheet; where the browser has none, the link goes to the
@@ -8,8 +8,8 @@ export type { ShareOutcome, ShareSheetOptions } from './types';
  */
 export async function shareLink(
   content: { message: string; url: string },
-  // A browser's sheet has no title or tint of its own.
-  _options?: ShareSheetOptions,
+  // The sheet's title and tint are the phones'; the browser's sheet has neither.
+  _options: ShareOptions = {},
 ): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {

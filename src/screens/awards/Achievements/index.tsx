@@ -1,2 +1,9 @@
-// Stands for the screen until it is built.
-export { RoutePlaceholder as Achievements } from '@/screens/placeholder/RoutePlaceholder';
+import { useAchievements } from './useAchievements';
+import { AchievementsView } from './View';
+
+export { AchievementsView, type AchievementsViewProps } from './View';
+
+/** The route `Achievements`: the player's latest award. */
+export function Achievements() {
+  return <AchievementsView {...useAchievements()} />;
+}

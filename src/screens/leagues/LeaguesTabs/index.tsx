@@ -1,2 +1,50 @@
-// Stands for the screen until it is built.
-export { RoutePlaceholder as LeaguesTabs } from '@/screens/placeholder/RoutePlaceholder';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { TabBarHeader } from '@/components/TabBarHeader';
+
+import { JoinLeagueTab } from './JoinLeagueTab';
+import { OfficialLeaguesList } from './OfficialLeaguesList';
+import { PersonalLeaguesList } from './PersonalLeaguesList';
+
+export { LeagueRow, type LeagueRowProps } from './LeagueRow';
+export { selectOfficialLeagues, selectPersonalLeagues } from './selectors';
+
+export type LeaguesTabParamList = {
+  PERSONAL: undefined;
+  PUBLIC: undefined;
+  JOIN: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<LeaguesTabParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
+
+const SCREEN_OPTIONS = { swipeEnabled: true, lazy: true, sceneStyle: { backgroundColor: 'transparent' } };
+
+/** The Leagues tab: the player's personal leagues, the official ones, and the search to join more. */
+export function LeaguesTabs() {
+  return (
+    <View style={styles.screen} testID="screen-Leagues">
+      <Tab.Navigator
+        initialRouteName="PERSONAL"
+        tabBarPosition="top"
+        tabBar={renderTabBar}
+        screenOptions={SCREEN_OPTIONS}
+        style={styles.navigator}
+      >
+        <Tab.Screen name="PERSONAL" component={PersonalLeaguesList} />
+        <Tab.Screen name="PUBLIC" component={OfficialLeaguesList} />
+        <Tab.Screen name="JOIN" component={JoinLeagueTab} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  navigator: { backgroundColor: 'transparent' },
+});
