@@ -120,6 +120,8 @@ module.exports = ({ config }) => ({
       brazilianLeagueCompetition: env.PDN_BRAZILIAN_LEAGUE_COMPETITION || 'XDPDSnRsfyxFJv4d5',
       // Where the rating prompt's feedback mail is addressed.
       supportEmail: env.PDN_SUPPORT_EMAIL || 'support@example.com',
+      // The page where a business applies to sponsor the game (the More tab's link).
+      sponsorPage: env.PDN_SPONSOR_PAGE || `${webSite}/sponsors`,
       // The app's numeric id in Apple's store (for the rating request).
       appleAppId: env.PDN_APPLE_APP_ID || '1000000000',
       // Client identifiers of the analytics services (public by design).

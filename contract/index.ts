@@ -22,7 +22,13 @@ export type * from './leaguePages';
 export type * from './leagueRequests';
 export type * from './profiles';
 export type * from './seasons';
-export type * from './settings';
+export {
+  APP_LANGUAGES,
+  PUSH_FEATURES,
+  type AppLanguage,
+  type PushFeature,
+  type SettingsMethods,
+} from './settings';
 export { isLeagueList, type LeagueJoinParams, type LeagueRecord } from './leagues';
 export {
   RESEND_RULES,

@@ -43,7 +43,7 @@ test('an app link typed as the browser address opens its screen, and back leads 
   const app = await openApp(browser(), { path: '/main/more/competitions', storage });
   try {
     await app.page.getByTestId('screen-SettingsCompetition').waitFor();
-    await app.page.getByTestId('screen-SettingsCompetition').getByText('Back').click();
+    await app.page.getByTestId('screen-SettingsCompetition').getByTestId('back-header-back').click();
     await app.page.getByTestId('feed-screen').waitFor();
     assertNoProblems(app);
   } finally {

@@ -21,6 +21,7 @@ export const AppConfig = deepFreeze({
     roundOf16: settings.roundOf16Competitions,
   },
   support: { email: settings.supportEmail },
+  sponsorship: { page: settings.sponsorPage },
   design: { proportion: 0.75 },
   meteor: {
     server: {

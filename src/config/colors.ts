@@ -81,6 +81,9 @@ const palette = {
   slate650: 'rgba(43,61,68,1)',
   slate950: 'rgba(27,45,53,1)',
   white20: 'rgba(255,255,255,0.2)',
+
+  // The settings' switches.
+  grey450: '#BDBDBD',
 } as const;
 
 /** The colours every screen draws with, named by what they are for. */
@@ -300,6 +303,26 @@ export const colors = {
   pictureEditBubble: palette.grey600,
   /** The ring of a chosen competition. */
   competitionChosen: palette.teal500,
+
+  // The rules and the settings.
+  /** A topic card of the rules. */
+  rulesCard: palette.slate750,
+  /** The detail card over a rules topic. */
+  rulesDetailCard: palette.slate700,
+  /** An inactive page dot of the rules' swipers. */
+  rulesDot: palette.black20,
+  /** The exact-score example of the point system. */
+  rulesPointsExact: palette.green500,
+  /** The right-outcome example of the point system. */
+  rulesPointsOutcome: palette.grey500,
+  /** The wrong-guess example of the point system. */
+  rulesPointsMiss: palette.rose500,
+  /** The track of a settings switch that is on. */
+  switchOn: palette.green200,
+  /** The track of a settings switch that is off. */
+  switchOff: palette.grey450,
+  /** The lines between the More tab's entries. */
+  moreDivider: palette.white,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -59,6 +59,8 @@ export interface Settings {
   brazilianLeagueCompetition: string;
   /** Where the rating prompt's feedback mail goes. */
   supportEmail: string;
+  /** The page where a business applies to sponsor the game. */
+  sponsorPage: string;
   appleAppId: string;
   googleAnalyticsId: string;
   amplitudeKey: string;
@@ -169,6 +171,7 @@ export function readSettings(extra: unknown): Settings {
     roundOf16Competitions: texts(e.roundOf16Competitions).filter((id) => id !== ''),
     brazilianLeagueCompetition: text(e.brazilianLeagueCompetition),
     supportEmail: text(e.supportEmail),
+    sponsorPage: text(e.sponsorPage),
     appleAppId: text(e.appleAppId),
     googleAnalyticsId: text(e.googleAnalyticsId),
     amplitudeKey: text(e.amplitudeKey),

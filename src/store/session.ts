@@ -79,12 +79,14 @@ export function signedIn(user: UserRecord): AppThunk {
 }
 
 /**
- * Signs the player out: the device store emptied first, then the copy of the
- * player (the store forgets everything of theirs), Facebook, the connection.
+ * Signs the player out: the device store's wipe is started first (so whatever the app saves after
+ * it lands after it), then the copy of the player (the store forgets everything of theirs),
+ * Facebook, the connection. None of it waits for another: the saved login is gone at once, whatever
+ * the device store or the server answer; the promise ends with the wipe.
  */
 export function signOut(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await getStorage()
+    const wiped = getStorage()
       .clear()
       .catch(() => undefined);
     dispatch(logout());
@@ -92,5 +94,6 @@ export function signOut(): AppThunk<Promise<void>> {
     logoutConnection();
     clearUserId();
     clearUserContext();
+    await wiped;
   };
 }

@@ -14,7 +14,8 @@ export type ToastKind =
   | 'bet_not_removed'
   | 'link_copied'
   | 'league_not_created'
-  | 'league_not_updated';
+  | 'league_not_updated'
+  | 'settings_not_saved';
 
 /** One toast, as the toast view shows it. */
 export interface ToastRecord {
@@ -111,6 +112,12 @@ export const TOAST_PRESETS: Readonly<Record<ToastKind, ToastPreset>> = {
     icon: 'alert-circle',
     textBolder: 'NOT SAVED',
     text: 'Your changes were not saved. Try again.',
+    bolderFirst: true,
+  },
+  settings_not_saved: {
+    icon: 'alert-circle',
+    textBolder: 'NOT SAVED',
+    text: 'Your change was not saved. Try again.',
     bolderFirst: true,
   },
 };
