@@ -182,8 +182,12 @@ describe('the match details opened by a link', () => {
       return played;
     });
     await open({ match: MATCH });
-    expect(screen.getByTestId('details-header-failed')).toBeOnTheScreen();
-    expect(screen.getByTestId('events-failed')).toBeOnTheScreen();
+    // The header and the timeline fail alike: one text, one button each.
+    for (const place of ['details-header', 'events']) {
+      const failed = within(screen.getByTestId(`${place}-failed`));
+      expect(failed.getByText("We couldn't load this.")).toBeOnTheScreen();
+      expect(failed.getByRole('button')).toHaveTextContent('TRY AGAIN');
+    }
     fail = false;
     fireEvent.press(screen.getByTestId('details-header-retry'));
     fireEvent.press(screen.getByTestId('events-retry'));
