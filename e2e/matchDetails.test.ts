@@ -134,3 +134,48 @@ test('the app link of a match opens its details without a copy: the title, and t
     await app.close();
   }
 });
+
+test('a match the server could not give: the header and every tab say so alike, and Try again brings each back', async () => {
+  const matches = await control<Match[]>('GET', 'collections/matches');
+  const next = matches.find((m) => m.status === 'NS');
+  assert.ok(next, 'a match to come');
+  // The header's record and the timeline's fields both fail.
+  await control('POST', 'fail', { method: 'matches.get', error: 500, reason: 'Internal error', times: 2 });
+  const app = await openApp(browser(), {
+    path: `/match/details/${next._id}`,
+    storage: await savedLoginOf(PLAYERS.ana),
+    timezoneId: 'UTC',
+  });
+  try {
+    const { page } = app;
+    const header = page.getByTestId('details-header-failed');
+    const events = page.getByTestId('events-failed');
+    await header.waitFor();
+    await events.waitFor();
+    for (const failed of [header, events]) {
+      await failed.getByText("We couldn't load this.", { exact: true }).waitFor();
+      assert.equal((await failed.getByRole('button').textContent())?.trim(), 'TRY AGAIN');
+    }
+
+    // The statistics ask for their own fields, which fail too: no rows of zeros.
+    await control('POST', 'fail', { method: 'matches.get', error: 500, reason: 'Internal error' });
+    await page.getByTestId('details-tab-STATS').click();
+    const stats = page.getByTestId('match-stats');
+    await stats.getByTestId('tab-load-failed').getByText("We couldn't load this.", { exact: true }).waitFor();
+    assert.equal(await stats.getByTestId('stat-possession-home').count(), 0);
+    await stats.getByTestId('tab-load-retry').click();
+    await stats.getByTestId('stat-possession-home').waitFor();
+
+    await page.getByTestId('details-header-retry').click();
+    await page.getByTestId('details-header').waitFor();
+    await page.getByTestId('details-tab-EVENTS').click();
+    await page.getByTestId('events-retry').click();
+    // A match to come has no rows yet, not even its kick-off.
+    await page.getByTestId('events-list').waitFor();
+    const asked = (await callsOf('matches.get')).filter((c) => c.args.match === next._id);
+    assert.equal(asked.length, 6);
+    assertNoProblems(app);
+  } finally {
+    await app.close();
+  }
+});

@@ -182,8 +182,12 @@ describe('the match details opened by a link', () => {
       return played;
     });
     await open({ match: MATCH });
-    expect(screen.getByTestId('details-header-failed')).toBeOnTheScreen();
-    expect(screen.getByTestId('events-failed')).toBeOnTheScreen();
+    // The header and the timeline fail alike: one text, one button each.
+    for (const place of ['details-header', 'events']) {
+      const failed = within(screen.getByTestId(`${place}-failed`));
+      expect(failed.getByText("We couldn't load this.")).toBeOnTheScreen();
+      expect(failed.getByRole('button')).toHaveTextContent('TRY AGAIN');
+    }
     fail = false;
     fireEvent.press(screen.getByTestId('details-header-retry'));
     fireEvent.press(screen.getByTestId('events-retry'));
@@ -191,6 +195,53 @@ describe('the match details opened by a link', () => {
     expect(screen.getByTestId('details-header')).toBeOnTheScreen();
     expect(screen.getByTestId('events-list')).toBeOnTheScreen();
     expect(connection.calls('matches.get')).toHaveLength(4);
+  });
+});
+
+describe("the friends' predictions", () => {
+  const bet = (_id: string, home: number, away: number, joker = false) => ({
+    _id,
+    name: _id,
+    score: { home, away },
+    joker,
+  });
+  const points = (id: string) => screen.getByTestId(`friend-bet-${id}-points`);
+  const scoreCalls = () =>
+    connection.calls('matches.get').filter((c) => (c.params as { info?: string[] }).info?.[0] === 'score');
+
+  it("grade against the card's score without asking for it", async () => {
+    connection.answer('bets.friends', () => [bet('exact', 1, 0, true), bet('draw', 1, 1)]);
+    await open({ match: MATCH, info: infoOf(played) });
+    fireEvent.press(screen.getByTestId('details-tab-FRIENDSBETS'));
+    await settleDrawing();
+    expect(points('exact')).toHaveTextContent('6');
+    expect(points('draw')).toHaveTextContent('0');
+    expect(scoreCalls()).toEqual([]);
+  });
+
+  it('opened by a link: ask for the score; a failed load asks again both for the rows and the score', async () => {
+    let fail = true;
+    connection.answer('matches.get', (params) => {
+      if (fail) throw { error: 500 };
+      return (params as { info?: string[] }).info?.[0] === 'score' ? { score: { home: 2, away: 1 } } : played;
+    });
+    connection.answer('bets.friends', () => {
+      if (fail) throw { error: 500 };
+      return [bet('exact', 2, 1), bet('outcome', 1, 0)];
+    });
+    await open({ match: MATCH });
+    fireEvent.press(screen.getByTestId('details-tab-FRIENDSBETS'));
+    await settleDrawing();
+    expect(within(screen.getByTestId('friends-bets')).getByTestId('tab-load-failed')).toBeOnTheScreen();
+    expect(scoreCalls()).toEqual([{ method: 'matches.get', params: { match: MATCH, info: ['score'] } }]);
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('tab-load-retry'));
+    await settleDrawing();
+    expect(points('exact')).toHaveTextContent('3');
+    expect(points('outcome')).toHaveTextContent('1');
+    expect(scoreCalls()).toHaveLength(2);
+    expect(connection.calls('bets.friends')).toHaveLength(2);
   });
 });
 

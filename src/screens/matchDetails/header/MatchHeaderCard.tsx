@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { LoadingSpinner, PrimaryButton, Text } from '@/components';
+import { LoadingSpinner } from '@/components';
 import { IS_ANDROID } from '@/config';
-import { useTranslation } from '@/i18n';
 import type { MatchTeam } from '@contract';
 
 import { MatchClock } from './MatchClock';
@@ -11,6 +10,7 @@ import { MatchHeaderScore } from './MatchHeaderScore';
 import { headerValues, type HeaderValues } from './rules';
 import { styles } from './styles';
 import { useMatchRecord, type LoadedMatch } from '../hooks/useMatchRecord';
+import { LoadFailed } from '../LoadFailed';
 
 export type MatchHeaderCardProps = {
   /** The match's id. */
@@ -36,7 +36,6 @@ export const MatchHeaderCard = memo(function MatchHeaderCard({
   info,
   gameInfo,
 }: MatchHeaderCardProps) {
-  const { t } = useTranslation();
   const { load, retry } = useMatchRecord(match, info);
 
   if (load.kind === 'loading') {
@@ -48,14 +47,8 @@ export const MatchHeaderCard = memo(function MatchHeaderCard({
   }
   if (load.kind === 'failed') {
     return (
-      <View style={[styles.card, styles.failed]} testID="details-header-failed">
-        <Text style={styles.failedText}>{t('screens.matchDetails.loadFailed.text')}</Text>
-        <PrimaryButton
-          text={t('screens.matchDetails.loadFailed.retry')}
-          onPress={retry}
-          size="small"
-          testID="details-header-retry"
-        />
+      <View style={styles.card}>
+        <LoadFailed onRetry={retry} onDark name="details-header" />
       </View>
     );
   }

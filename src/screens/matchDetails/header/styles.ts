@@ -19,8 +19,6 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     ...(IS_ANDROID ? { marginTop: -ANDROID_LIFT, paddingTop: ANDROID_LIFT } : null),
   },
-  failed: { flexDirection: 'column', justifyContent: 'center' },
-  failedText: { color: colors.textPrimary, textAlign: 'center', marginBottom: 8 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   score: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

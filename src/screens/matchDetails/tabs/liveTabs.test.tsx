@@ -131,4 +131,25 @@ describe('the statistics tab', () => {
     expect(screen.getByTestId('stat-ongoal-away').props['aria-selected']).toBe(true);
     expect(screen.getByTestId('stat-ongoal-home').props['aria-selected']).toBe(false);
   });
+
+  it('says when the server could not give them, rather than rows of zeros, and asks again on "Try again"', async () => {
+    connection.answer('matches.get', () => Promise.reject({ error: 500 }));
+    render(<MatchStatsTab {...(routeOf() as Props<typeof MatchStatsTab>)} />);
+    await flush();
+    expect(screen.getByTestId('tab-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('stat-possession-home')).toBeNull();
+
+    connection.answer('matches.get', () => ({
+      _id: MATCH,
+      time: { minute: 60 },
+      stats: { local: { possessiontime: 58 }, visitor: { possessiontime: 42 } },
+    }));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await flush();
+    expect(value('possession', 'home')).toBe('58%');
+    expect(connection.calls('matches.get')).toEqual([
+      { method: 'matches.get', params: { match: MATCH, info: ['stats', 'time'] } },
+      { method: 'matches.get', params: { match: MATCH, info: ['stats', 'time'] } },
+    ]);
+  });
 });

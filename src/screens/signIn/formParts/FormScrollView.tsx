@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { spacing } from '@/config';
 
-export type FormScrollViewProps = {
-  children: ReactNode;
-  /** The form's padding; the content always grows to at least the area's height. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import { formScrollStyles, type FormScrollViewProps } from './formScroll';
+
+export type { FormScrollViewProps };
 
 /**
  * The scroll area of an e-mail form, under its header: as tall as the room left on the screen at
@@ -19,8 +14,8 @@ export type FormScrollViewProps = {
 export function FormScrollView({ children, contentContainerStyle, testID }: FormScrollViewProps) {
   return (
     <KeyboardAwareScrollView
-      style={styles.area}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      style={formScrollStyles.area}
+      contentContainerStyle={[formScrollStyles.content, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
       bottomOffset={spacing.xl}
       testID={testID}
@@ -29,8 +24,3 @@ export function FormScrollView({ children, contentContainerStyle, testID }: Form
     </KeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  content: { flexGrow: 1 },
-});

@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 
-export type FormScrollViewProps = {
-  children: ReactNode;
-  /** The form's padding; the content always grows to at least the area's height. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import { formScrollStyles, type FormScrollViewProps } from './formScroll';
+
+export type { FormScrollViewProps };
 
 /**
  * The scroll area of an e-mail form, under its header: as tall as the room left on the screen at
@@ -17,8 +13,8 @@ export type FormScrollViewProps = {
 export function FormScrollView({ children, contentContainerStyle, testID }: FormScrollViewProps) {
   return (
     <ScrollView
-      style={styles.area}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      style={formScrollStyles.area}
+      contentContainerStyle={[formScrollStyles.content, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
@@ -26,8 +22,3 @@ export function FormScrollView({ children, contentContainerStyle, testID }: Form
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  content: { flexGrow: 1 },
-});

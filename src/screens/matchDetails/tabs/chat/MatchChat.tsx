@@ -6,8 +6,8 @@ import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
 
 import { styles } from './styles';
 import { useMatchChat } from './useMatchChat';
+import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
-import { LoadFailed } from '../shared/LoadFailed';
 
 const ChatRoom = lazy(() => import('./ChatRoom'));
 
@@ -19,11 +19,7 @@ export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
   if (chat.loading) {
     return (
       <View style={styles.container} testID="match-chat">
-        {chat.failed ? (
-          <LoadFailed onRetry={chat.retry} message="screens.matchTabs.chatLoadFailed" />
-        ) : (
-          <LoadingSpinner testID="match-chat-loading" />
-        )}
+        {chat.failed ? <LoadFailed onRetry={chat.retry} /> : <LoadingSpinner testID="match-chat-loading" />}
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, PrimaryButton, Text } from '@/components';
+import { LoadingSpinner, Text } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/MatchCard/useLoop';
 import { AppConstants, gradients } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -15,6 +15,7 @@ import { buildTimeline, isMarker, type TimelineRow, type TimelineTeams } from '.
 import { type Promotion, useEventPromotions } from './useEventPromotions';
 import { useLiveMatch } from '../../hooks/useLiveMatch';
 import { useMatchRecord, type LoadedMatch } from '../../hooks/useMatchRecord';
+import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 
 /** The fields of the match the timeline reads. */
@@ -127,7 +128,6 @@ function Timeline({ match, record }: { match: string; record: LoadedMatch }) {
 
 /** The match's timeline, newest first, with the kick-off, half-time and full-time rows. */
 export function MatchEventsTab({ route }: MatchTabProps<'EVENTS'>) {
-  const { t } = useTranslation();
   const match = typeof route.params?.match === 'string' ? route.params.match : '';
   useEffect(() => trackScreen('live_events'), []);
   const { load, retry } = useMatchRecord(match, route.params?.info, EVENT_FIELDS);
@@ -138,15 +138,7 @@ export function MatchEventsTab({ route }: MatchTabProps<'EVENTS'>) {
       {load.kind === 'loading' ? (
         <LoadingSpinner testID="events-loading" />
       ) : load.kind === 'failed' ? (
-        <View style={styles.state} testID="events-failed">
-          <Text style={styles.stateText}>{t('screens.matchDetails.loadFailed.text')}</Text>
-          <PrimaryButton
-            text={t('screens.matchDetails.loadFailed.retry')}
-            onPress={retry}
-            size="small"
-            testID="events-retry"
-          />
-        </View>
+        <LoadFailed onRetry={retry} name="events" />
       ) : (
         <Timeline match={match} record={load.record} />
       )}

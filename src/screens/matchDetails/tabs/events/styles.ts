@@ -10,8 +10,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: 10, paddingBottom: 30 },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  stateText: { color: colors.eventText, textAlign: 'center', marginBottom: 12 },
   marker: {
     marginVertical: 20,
     textAlign: 'center',

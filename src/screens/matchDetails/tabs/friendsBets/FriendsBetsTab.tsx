@@ -8,8 +8,8 @@ import { FriendBetRow } from './FriendBetRow';
 import type { FriendBetRowData } from './friendBetRules';
 import { styles } from './styles';
 import { useFriendsBetsTab } from './useFriendsBetsTab';
+import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
-import { LoadFailed } from '../shared/LoadFailed';
 import { TabBackground } from '../shared/TabBackground';
 
 const keyOf = (row: FriendBetRowData, index: number) => row._id || `row-${index}`;

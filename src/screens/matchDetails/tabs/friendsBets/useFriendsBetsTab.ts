@@ -1,26 +1,35 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MatchInfo } from '@/components/MatchCard';
 import type { MainStackParamList } from '@/navigation/types';
 import { callAsync, useUserId } from '@/services/server';
 
 import { friendBetRowOf, matchScoreOf, type FriendBetRowData, type MatchScore } from './friendBetRules';
+import { useMatchRecord } from '../../hooks/useMatchRecord';
 
 type Rows = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; rows: FriendBetRowData[] };
 
 /** Graded against until the match's score is known. */
 const NIL_NIL: MatchScore = { home: 0, away: 0 };
 
+/** The one field of the match the grading reads. */
+const SCORE_FIELDS = ['score'] as const;
+
 /**
  * The friends' predictions for a match, loaded once, and the score they are graded against: the
- * opener's copy's, else the server's. Neither follows the live match.
+ * opener's copy's, else the server's (0-0 until it answers, and when it can't). Neither follows
+ * the live match. Trying the predictions again also asks again for a score that failed.
  */
 export function useFriendsBetsTab(match: string, info: MatchInfo | undefined) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const userId = useUserId();
   const [rows, setRows] = useState<Rows>({ kind: 'loading' });
-  const [matchScore, setMatchScore] = useState<MatchScore>(() => matchScoreOf(info?.score) ?? NIL_NIL);
+  const { load: scoreLoad, retry: retryScore } = useMatchRecord(match, info, SCORE_FIELDS);
+  const matchScore = useMemo(
+    () => (scoreLoad.kind === 'ready' ? matchScoreOf(scoreLoad.record.score) : undefined) ?? NIL_NIL,
+    [scoreLoad],
+  );
   const alive = useRef(true);
 
   const mustLoad = rows.kind === 'loading';
@@ -48,21 +57,10 @@ export function useFriendsBetsTab(match: string, info: MatchInfo | undefined) {
     };
   }, [mustLoad, loadRows]);
 
-  useEffect(() => {
-    let current = true;
-    if (!info) {
-      void callAsync('matches.get', { match, info: ['score'] }).then((outcome) => {
-        if (!current || outcome.kind !== 'ok') return;
-        const score = matchScoreOf(outcome.result?.score);
-        if (score) setMatchScore(score);
-      });
-    }
-    return () => {
-      current = false;
-    };
-  }, [match, info]);
-
-  const retry = useCallback(() => setRows({ kind: 'loading' }), []);
+  const retry = useCallback(() => {
+    setRows({ kind: 'loading' });
+    if (scoreLoad.kind === 'failed') retryScore();
+  }, [scoreLoad.kind, retryScore]);
 
   const openProfile = useCallback(
     (user: string) => {

@@ -9,8 +9,8 @@ import { LineupPlayerRow } from './LineupPlayerRow';
 import type { LineupRow, LineupSection, LineupSide } from './lineupRules';
 import { styles } from './styles';
 import { useLineupsTab } from './useLineupsTab';
+import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
-import { LoadFailed } from '../shared/LoadFailed';
 import { TabBackground } from '../shared/TabBackground';
 
 type SideButtonProps = {

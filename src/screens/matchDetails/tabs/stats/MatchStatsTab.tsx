@@ -7,18 +7,21 @@ import { MatchStatRow } from './MatchStatRow';
 import { STAT_ROWS } from './statsRules';
 import { styles } from './styles';
 import { useMatchStatsTab } from './useMatchStatsTab';
+import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 import { TabBackground } from '../shared/TabBackground';
 
 /** The statistics of a match: seven rows of home and away values, live while the match plays. */
 export function MatchStatsTab({ route }: MatchTabProps<'STATS'>) {
   const { match, info } = route.params;
-  const { stats, hasStats } = useMatchStatsTab(match, info);
+  const { state, stats, hasStats, retry } = useMatchStatsTab(match, info);
   const { t } = useTranslation();
 
   return (
     <TabBackground testID="match-stats">
-      {hasStats ? (
+      {state === 'failed' ? (
+        <LoadFailed onRetry={retry} />
+      ) : hasStats ? (
         <ScrollView contentContainerStyle={styles.list}>
           {STAT_ROWS.map((row) => (
             <MatchStatRow

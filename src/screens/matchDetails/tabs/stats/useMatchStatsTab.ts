@@ -2,75 +2,59 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { MatchInfo } from '@/components/MatchCard';
 import { trackScreen } from '@/services/analytics';
-import { callAsync, findOne, useDocument } from '@/services/server';
+import { findOne, useDocument } from '@/services/server';
 
-import { matchStatsOf, showsStats, ZERO_STATS, type MatchStats } from './statsRules';
+import { matchStatsOf, showsStats, ZERO_STATS } from './statsRules';
+import { useMatchRecord } from '../../hooks/useMatchRecord';
 import { isFilled } from '../shared/records';
 
-interface Loaded {
-  stats: MatchStats;
-  hasStats: boolean;
-  /** The live statistics when these were taken: a later live change shows over them. */
+/** The fields of the match the statistics read. */
+export const STATS_FIELDS = ['stats', 'time'] as const;
+
+/** What the tab starts from: a copy already at hand, and the live statistics at that moment. */
+interface Opening {
+  copy: unknown;
   liveAt: unknown;
-  /** Nothing at hand when the tab opened: the server is asked. */
-  fetch: boolean;
 }
 
-function atOpen(live: ReturnType<typeof findOne<'matches'>>, info: MatchInfo | undefined): Loaded {
-  if (isFilled(live?.stats)) {
-    return {
-      stats: matchStatsOf(live.stats),
-      hasStats: showsStats(live.stats, live.time?.minute),
-      liveAt: live.stats,
-      fetch: false,
-    };
-  }
-  if (info && isFilled(info.stats)) {
-    return {
-      stats: matchStatsOf(info.stats),
-      hasStats: showsStats(info.stats, info.time?.minute),
-      liveAt: live?.stats,
-      fetch: false,
-    };
-  }
-  return { stats: ZERO_STATS, hasStats: true, liveAt: live?.stats, fetch: true };
+function atOpen(live: ReturnType<typeof findOne<'matches'>>, info: MatchInfo | undefined): Opening {
+  if (live && isFilled(live.stats))
+    return { copy: { stats: live.stats, time: live.time }, liveAt: live.stats };
+  if (info && isFilled(info.stats)) return { copy: info, liveAt: live?.stats };
+  return { copy: undefined, liveAt: live?.stats };
 }
 
 /**
  * A match's statistics: at mount from the live record, else the opener's copy, else the server;
- * then from every live change, whichever came last. Whether the rows show is decided at mount.
+ * then from every live change, whichever came last. Whether the rows show is decided by the
+ * record the tab starts from. Until the server answers the rows show zeros (or the live ones).
  */
 export function useMatchStatsTab(match: string, info: MatchInfo | undefined) {
   const live = useDocument('matches', match);
-  const [loaded, setLoaded] = useState<Loaded>(() => atOpen(live, info));
-  const mustFetch = loaded.fetch;
+  const [opening] = useState(() => atOpen(live, info));
+  const { load, retry } = useMatchRecord(match, opening.copy, STATS_FIELDS);
 
   useEffect(() => {
     trackScreen('live_stats');
   }, []);
 
-  useEffect(() => {
-    if (!mustFetch) return;
-    let alive = true;
-    void callAsync('matches.get', { match, info: ['stats', 'time'] }).then((outcome) => {
-      if (!alive || outcome.kind !== 'ok' || !outcome.result) return;
-      const { stats, time } = outcome.result;
-      setLoaded({
-        stats: matchStatsOf(stats),
-        hasStats: showsStats(stats, time?.minute),
-        liveAt: findOne('matches', match)?.stats,
-        fetch: false,
-      });
-    });
-    return () => {
-      alive = false;
+  const loaded = useMemo(() => {
+    if (load.kind !== 'ready') return undefined;
+    const { stats, time } = load.record;
+    return {
+      stats: matchStatsOf(stats),
+      hasStats: showsStats(stats, time?.minute),
+      // A record from the server shows over the live statistics there were when it came.
+      liveAt: opening.copy ? opening.liveAt : findOne('matches', match)?.stats,
     };
-  }, [match, mustFetch]);
+  }, [load, opening, match]);
 
   const liveStats = live?.stats;
+  const liveAt = loaded ? loaded.liveAt : opening.liveAt;
   const stats = useMemo(
-    () => (isFilled(liveStats) && liveStats !== loaded.liveAt ? matchStatsOf(liveStats) : loaded.stats),
-    [liveStats, loaded],
+    () =>
+      isFilled(liveStats) && liveStats !== liveAt ? matchStatsOf(liveStats) : (loaded?.stats ?? ZERO_STATS),
+    [liveStats, liveAt, loaded],
   );
-  return { stats, hasStats: loaded.hasStats };
+  return { state: load.kind, stats, hasStats: loaded?.hasStats ?? true, retry };
 }
