@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
-import { LoadFailed } from '@/screens/matchDetails/tabs/shared/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { useLeagueParams } from '../leagueParams';
 import { PinnedBotMessage } from './PinnedBotMessage';
@@ -36,11 +36,7 @@ export function LeagueChat() {
   if (chat.loading) {
     return (
       <View style={styles.container} testID="league-chat">
-        {chat.failed ? (
-          <LoadFailed onRetry={chat.retry} message="screens.matchTabs.chatLoadFailed" />
-        ) : (
-          <LoadingSpinner testID="league-chat-loading" />
-        )}
+        {chat.failed ? <LoadFailed onRetry={chat.retry} /> : <LoadingSpinner testID="league-chat-loading" />}
       </View>
     );
   }

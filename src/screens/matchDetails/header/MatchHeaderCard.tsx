@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { IS_ANDROID } from '@/config';
 import type { MatchTeam } from '@contract';
 
@@ -10,7 +11,6 @@ import { MatchHeaderScore } from './MatchHeaderScore';
 import { headerValues, type HeaderValues } from './rules';
 import { styles } from './styles';
 import { useMatchRecord, type LoadedMatch } from '../hooks/useMatchRecord';
-import { LoadFailed } from '../LoadFailed';
 
 export type MatchHeaderCardProps = {
   /** The match's id. */

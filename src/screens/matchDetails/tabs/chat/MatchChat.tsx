@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { styles } from './styles';
 import { useMatchChat } from './useMatchChat';
-import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 
 const ChatRoom = lazy(() => import('./ChatRoom'));

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner, Text } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { USE_NATIVE_DRIVER } from '@/components/MatchCard/useLoop';
 import { AppConstants, gradients } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -15,7 +16,6 @@ import { buildTimeline, isMarker, type TimelineRow, type TimelineTeams } from '.
 import { type Promotion, useEventPromotions } from './useEventPromotions';
 import { useLiveMatch } from '../../hooks/useLiveMatch';
 import { useMatchRecord, type LoadedMatch } from '../../hooks/useMatchRecord';
-import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 
 /** The fields of the match the timeline reads. */

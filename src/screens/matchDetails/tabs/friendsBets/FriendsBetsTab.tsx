@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LoadingSpinner, Text } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useTranslation } from '@/i18n';
 
 import { FriendBetRow } from './FriendBetRow';
 import type { FriendBetRowData } from './friendBetRules';
 import { styles } from './styles';
 import { useFriendsBetsTab } from './useFriendsBetsTab';
-import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 import { TabBackground } from '../shared/TabBackground';
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, SectionList, View } from 'react-native';
 
 import { Text } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useTranslation } from '@/i18n';
 import type { MatchTeam } from '@contract';
 
@@ -9,7 +10,6 @@ import { LineupPlayerRow } from './LineupPlayerRow';
 import type { LineupRow, LineupSection, LineupSide } from './lineupRules';
 import { styles } from './styles';
 import { useLineupsTab } from './useLineupsTab';
-import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 import { TabBackground } from '../shared/TabBackground';
 

@@ -1,13 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useTranslation } from '@/i18n';
 
 import { MatchStatRow } from './MatchStatRow';
 import { STAT_ROWS } from './statsRules';
 import { styles } from './styles';
 import { useMatchStatsTab } from './useMatchStatsTab';
-import { LoadFailed } from '../../LoadFailed';
 import type { MatchTabProps } from '../../types';
 import { TabBackground } from '../shared/TabBackground';
 

@@ -12,7 +12,7 @@ export type LoadFailedProps = {
   name?: string;
 };
 
-/** What any part of a match's details shows when its data could not be loaded, with a way to try again. */
+/** What a screen or a part of one shows when its data could not be loaded, with a way to try again. */
 export function LoadFailed({ onRetry, onDark = false, name = 'tab-load' }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
