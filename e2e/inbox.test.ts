@@ -34,7 +34,7 @@ async function leagueNamed(name: string): Promise<League> {
 
 /** The bell's inbox, opened from the feed. */
 async function openInbox(app: AppPage) {
-  await app.page.getByTestId('main-header-bell').first().click();
+  await app.page.locator('[data-testid="main-header-bell"]:visible').click();
   const inbox = app.page.getByTestId('screen-Requests');
   await inbox.waitFor();
   return inbox;

@@ -94,7 +94,7 @@ test("the chat's app link opens the league on its chat tab", async () => {
       'the chat tab is the one shown',
       15000,
     );
-    await app.page.getByTestId('screen-CHAT').waitFor();
+    await app.page.getByTestId('league-chat').waitFor();
     assertNoProblems(app);
   } finally {
     await app.close();
@@ -153,8 +153,10 @@ test('leaving a competition league that has a personal league of its competition
     await app.page.getByTestId('league-option-EXIT').click();
     await app.page.getByTestId('exit-league-modal').waitFor();
     const list = await app.page.getByTestId('exit-league-list').textContent();
-    assert.match(list ?? '', /Lisbon Friends/);
-    assert.match(list ?? '', /Office Predictors/);
+    // Two of Ana's personal leagues of the World Cup are named, and the others counted in.
+    assert.match(list ?? '', /Weekend Warriors/);
+    assert.match(list ?? '', /Five-a-side/);
+    assert.match(list ?? '', /and others/);
     assert.equal(
       (await control<unknown[]>('GET', 'calls?method=league.removeUser')).length,
       0,

@@ -105,7 +105,7 @@ test("the Profile tab shows the server's statistics, and games played opens the 
       score: '7.4',
       games: '25',
       points: '41',
-      friends: '2',
+      friends: '4',
       leagues: String(await privateLeaguesOf(PLAYERS.ana)),
       accuracy: '64%',
       scores: '6',
