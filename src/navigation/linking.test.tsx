@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { DOUBLE_ROUTE_DELAY_MS, openDeepLink } from '@/services/routes';
 import { connection } from '@/test/fakeConnection';
 import { renderInApp } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { linking, openedAt, shownParams } from './linking';
 import { MainStack } from './MainStack';
@@ -23,7 +23,7 @@ function Root({ signedIn }: { signedIn: boolean }) {
   if (signedIn) return <MainStack />;
   return (
     <SignedOut.Navigator screenOptions={{ headerShown: false }}>
-      <SignedOut.Screen name="Login" component={RoutePlaceholder} />
+      <SignedOut.Screen name="Login" component={StandInScreen} />
     </SignedOut.Navigator>
   );
 }

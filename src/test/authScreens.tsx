@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthStackParamList } from '@/navigation/types';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { ForgotPasswordScreen } from '@/screens/signIn/ForgotPassword';
 import { SignInScreen } from '@/screens/signIn/SignIn';
 import { SignUpScreen } from '@/screens/signIn/SignUp';
 import type { AccountCallback } from '@/services/server';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { renderInApp, settleDrawing } from './render';
 
@@ -20,7 +20,7 @@ export type AuthRoute = 'SignIn' | 'SignUp' | 'ForgotPassword';
 export async function renderAuthScreen(route: AuthRoute, token = 'reset-token') {
   const { store } = renderInApp(
     <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Login" component={RoutePlaceholder} />
+      <Stack.Screen name="Login" component={StandInScreen} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} initialParams={{ token }} />

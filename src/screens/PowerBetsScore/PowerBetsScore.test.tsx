@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocale } from '@/i18n';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent } from '@/services/analytics';
 import { login } from '@/store/userDomain';
 import { connection } from '@/test/fakeConnection';
 import { aUser } from '@/test/fixtures';
 import { renderInApp } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { PowerBetsScore } from '.';
 import { POWER_BETS_LOADING_MS } from './usePowerBetsScore';
@@ -19,7 +19,7 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-      <Stack.Screen name="Main" component={RoutePlaceholder} />
+      <Stack.Screen name="Main" component={StandInScreen} />
       <Stack.Screen name="PowerBetsScore" component={PowerBetsScore} />
     </Stack.Navigator>
   );

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 import { setLocale } from '@/i18n';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { shareLink } from '@/services/share';
 import { connection } from '@/test/fakeConnection';
 import { aUser } from '@/test/fixtures';
 import { renderInApp } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { Achievements } from './Achievements';
 import { AWARD_LEAVE_MS } from './Achievements/award';
@@ -22,7 +22,7 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-      <Stack.Screen name="Main" component={RoutePlaceholder} />
+      <Stack.Screen name="Main" component={StandInScreen} />
       <Stack.Screen name="Achievements" component={Achievements} />
       <Stack.Screen name="WeeklyStats" component={WeeklyStats} />
     </Stack.Navigator>

@@ -4,11 +4,11 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { AppConfig } from '@/config';
 import { setLocale } from '@/i18n';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { getStorage } from '@/services/cache';
 import { connection } from '@/test/fakeConnection';
 import { aBet, aMatch, aUser } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 import type { MatchRecord } from '@contract';
 
 import { FeedScreen } from '.';
@@ -26,10 +26,10 @@ function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Games" component={FeedScreen} />
-      <Stack.Screen name="Achievements" component={RoutePlaceholder} />
-      <Stack.Screen name="WeeklyStats" component={RoutePlaceholder} />
-      <Stack.Screen name="PowerBetsScore" component={RoutePlaceholder} />
-      <Stack.Screen name="GameDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="Achievements" component={StandInScreen} />
+      <Stack.Screen name="WeeklyStats" component={StandInScreen} />
+      <Stack.Screen name="PowerBetsScore" component={StandInScreen} />
+      <Stack.Screen name="GameDetails" component={StandInScreen} />
     </Stack.Navigator>
   );
 }

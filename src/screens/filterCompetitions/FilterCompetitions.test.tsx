@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/store/feedDomain';
 import { aCompetition } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { FilterCompetitionsScreen } from '.';
 
@@ -23,7 +23,7 @@ function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FilterCompetitions" component={FilterCompetitionsScreen} />
-      <Stack.Screen name="SettingsCompetition" component={RoutePlaceholder} />
+      <Stack.Screen name="SettingsCompetition" component={StandInScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent } from '@/services/analytics';
 import { shareLink } from '@/services/share';
 import { storeReview } from '@/services/storeReview';
 import { connection } from '@/test/fakeConnection';
 import { aUser } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { MoreTab } from '.';
 import { moreEntries, sponsorshipUrl } from './entries';
@@ -24,7 +24,7 @@ function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="More" component={MoreTab} />
-      <Stack.Screen name="SettingsCompetition" component={RoutePlaceholder} />
+      <Stack.Screen name="SettingsCompetition" component={StandInScreen} />
     </Stack.Navigator>
   );
 }

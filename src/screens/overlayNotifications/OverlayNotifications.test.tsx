@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { getStorage } from '@/services/cache';
 import { push } from '@/services/push';
 import { renderInApp, settleDrawing } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { OverlayNotificationsScreen } from '.';
 
@@ -15,7 +15,7 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="OverlayNotifications">
-      <Stack.Screen name="Main" component={RoutePlaceholder} />
+      <Stack.Screen name="Main" component={StandInScreen} />
       <Stack.Screen name="OverlayNotifications" component={OverlayNotificationsScreen} />
     </Stack.Navigator>
   );

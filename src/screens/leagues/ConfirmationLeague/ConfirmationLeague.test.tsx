@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLeagueInvite } from '@/components/LeagueInvite';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { toastMessage } from '@/store/toastDomain';
 import { renderInApp, settleDrawing } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { ConfirmationLeague } from '.';
 
@@ -33,7 +33,7 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={RoutePlaceholder} />
+      <Stack.Screen name="Main" component={StandInScreen} />
       <Stack.Screen name="ConfirmationLeague" component={ConfirmationLeague} />
     </Stack.Navigator>
   );

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import { appEvents } from '@/services/facebook';
@@ -9,6 +8,7 @@ import { toastMessage } from '@/store/toastDomain';
 import { connection } from '@/test/fakeConnection';
 import { aCompetition, aUser } from '@/test/fixtures';
 import { renderInApp, settleDrawing } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 
 import { UpdateLeague, canUpdate, changedFields, readEditable } from '.';
 
@@ -35,7 +35,7 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LeagueProfile" component={RoutePlaceholder} />
+      <Stack.Screen name="LeagueProfile" component={StandInScreen} />
       <Stack.Screen name="UpdateLeague" component={UpdateLeague} />
     </Stack.Navigator>
   );
