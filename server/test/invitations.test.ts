@@ -76,7 +76,8 @@ describe('requests.users.invite', () => {
     const notMember = await wireOf(
       diegoClient.call('requests.users.invite', { league: OFFICE, users: [ana.id] }),
     );
-    assert.equal(notMember.error, 403);
+    // A secret league Diego is not in answers as one that isn't there.
+    assert.equal(notMember.error, 404);
     const anaClient = await as(ana.email);
     // Carla is no friend of Diego's: Diego can't invite her to his own league.
     const notFriend = await wireOf(

@@ -95,7 +95,8 @@ describe('leaderboards', () => {
 
   it("refuses a league's boards, game weeks and seasons to a caller who can't see it", async () => {
     const client = await as(ana.email);
-    // Secret leagues Ana is not in: Carla's family league and Diego's friends' league.
+    // Secret leagues Ana is not in, which answer as leagues that aren't there: Carla's family
+    // league and Diego's friends' league.
     for (const league of [FAMILY, DIEGO_FRIENDS]) {
       const season = seasonId(league, 1);
       const refused: [string, Record<string, unknown>][] = [
@@ -106,14 +107,14 @@ describe('leaderboards', () => {
         ['ranks.week.league.season', { league, season }],
       ];
       for (const [method, args] of refused) {
-        assert.equal((await wireOf(client.call(method, args))).error, 403, `${method} ${league}`);
+        assert.equal((await wireOf(client.call(method, args))).error, 404, `${method} ${league}`);
       }
     }
     // A season is refused by its league, and an unknown league is an error, never null.
     const carlas = await as(carla.email);
     const office = seasonId(OFFICE, 1);
     const brunos = await as(bruno.email);
-    assert.equal((await wireOf(brunos.call('seasons.get', { season: office }))).error, 403);
+    assert.equal((await wireOf(brunos.call('seasons.get', { season: office }))).error, 404);
     assert.equal(
       (await wireOf(carlas.call('ranks.week.league', { league: 'NoSuchLeague00001' }))).error,
       404,

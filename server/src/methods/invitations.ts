@@ -1,7 +1,7 @@
 import { DdpError } from '../ddp/errors';
-import type { LeagueDoc } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
+import { memberLeague } from './leagueAccess';
 import { friendsOf } from './leagues';
 import { defineMethod, requireUser } from './registry';
 
@@ -13,14 +13,6 @@ const inviteArgs = is.object({
   league: is.string({ min: 1, max: 64 }),
   users: is.array(is.string({ min: 1, max: 64 }), { max: INVITE_MAX }),
 });
-
-/** The league, when the caller is one of its members; otherwise an error, whatever the league is. */
-function membersLeague(store: Store, leagueId: string, userId: string): LeagueDoc {
-  const league = store.get('leagues', leagueId);
-  if (!league) throw new DdpError(404, 'League not found');
-  if (!league.members.includes(userId)) throw new DdpError(403, 'Only members can invite to this league');
-  return league;
-}
 
 /** The players already invited to the league (by anyone), still waiting to answer. */
 function invitedTo(store: Store, leagueId: string): Set<string> {
@@ -37,7 +29,7 @@ export const invitationsMethods = {
     run(ctx, { league: leagueId }) {
       const userId = requireUser(ctx);
       const { store } = ctx.game;
-      const league = membersLeague(store, leagueId, userId);
+      const league = memberLeague(store, leagueId, userId, 'Only members can invite to this league');
       const invited = invitedTo(store, leagueId);
       return [...friendsOf(store, userId)].flatMap((id) => {
         const friend = store.get('users', id);
@@ -64,7 +56,7 @@ export const invitationsMethods = {
     run(ctx, { league: leagueId, users }): true {
       const userId = requireUser(ctx);
       const { store } = ctx.game;
-      const league = membersLeague(store, leagueId, userId);
+      const league = memberLeague(store, leagueId, userId, 'Only members can invite to this league');
       const friends = friendsOf(store, userId);
       if (users.some((id) => id !== userId && !friends.has(id))) {
         throw new DdpError(403, 'Only friends can be invited');

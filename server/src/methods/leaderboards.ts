@@ -3,7 +3,8 @@ import { CROWD_PLAYERS, crowdPlayerId } from '../fixtures/leaderboards';
 import type { LeaderboardDoc, LeagueDoc, UserDoc } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
-import { accessDenied, defineMethod, requireUser, type MethodContext } from './registry';
+import { visibleLeague } from './leagueAccess';
+import { defineMethod, requireUser, type MethodContext } from './registry';
 
 /** One row of a leaderboard as the app reads it. */
 export interface RankRow {
@@ -44,18 +45,6 @@ const seasonBoardArgs = is.object({ league: id, user, season: id });
 const seasonArgs = is.object({ season: id });
 
 const notFound = (what: string) => new DdpError(404, `${what} not found`);
-
-/**
- * The league, when the caller may see its boards: a member always, anyone for a league open to all.
- * An unknown league and a secret one the caller is not in are errors, never null: null means "not
- * ready yet", which the app asks again for.
- */
-export function visibleLeague(store: Store, league: string, userId: string): LeagueDoc {
-  const doc = store.get('leagues', league);
-  if (!doc) throw notFound('League');
-  if (!doc.members.includes(userId) && doc.privacy !== 'closed') throw accessDenied();
-  return doc;
-}
 
 /** The global and Facebook leagues rank by the players' scores. */
 const ranksByScore = (league: LeagueDoc) => league.type === 'global' || league.type === 'facebook';

@@ -2,9 +2,9 @@ import type { LeagueChatMessage } from '../../../contract';
 import { DdpError } from '../ddp/errors';
 import { LEAGUE_BOT_AVATAR } from '../fixtures/leagueChat';
 import type { Game } from '../game';
-import type { LeagueChatMessageDoc, LeagueDoc } from '../store/records';
-import type { Store } from '../store/store';
+import type { LeagueChatMessageDoc } from '../store/records';
 import { is } from '../validate';
+import { memberLeague } from './leagueAccess';
 import { defineMethod, requireUser } from './registry';
 
 /** The longest league chat message the server keeps, counted after trimming. */
@@ -28,15 +28,6 @@ const sendArgs = is.object({ user, league: leagueId, text: is.unknown() });
 export const emptyLeagueMessage = () => new DdpError('empty-message', 'A message needs some text');
 export const leagueMessageTooLong = () =>
   new DdpError('message-too-long', `A message is at most ${MAX_LEAGUE_CHAT_TEXT} characters long`);
-const notAMember = () => new DdpError(403, 'Not a member of this league');
-
-/** The league, when `userId` is one of its members; an unknown league and a non-member are errors. */
-export function memberLeague(store: Store, league: string, userId: string): LeagueDoc {
-  const doc = store.get('leagues', league);
-  if (!doc) throw new DdpError(404, 'League not found');
-  if (!doc.members.includes(userId)) throw notAMember();
-  return doc;
-}
 
 /** The text of a message as it is kept: trimmed, refused when empty or too long. */
 export function chatText(text: unknown): string {

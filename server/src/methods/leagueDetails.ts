@@ -1,6 +1,6 @@
 import { DdpError } from '../ddp/errors';
 import { is } from '../validate';
-import { memberLeague } from './leaguePages';
+import { memberLeague } from './leagueAccess';
 import { defineMethod, requireUser } from './registry';
 
 const muteId = (userId: string, leagueId: string) => `${userId}:${leagueId}`;
@@ -18,7 +18,7 @@ export const leagueDetailsMethods = {
     params: [leagueArgs],
     run(ctx, { league: leagueId }): boolean {
       const userId = requireUser(ctx);
-      memberLeague(ctx, leagueId);
+      memberLeague(ctx.game.store, leagueId, userId);
       return ctx.game.store.get('leagueMutes', muteId(userId, leagueId))?.muted ?? false;
     },
   }),
@@ -32,7 +32,7 @@ export const leagueDetailsMethods = {
     run(ctx, { league: leagueId, muted }): boolean {
       const userId = requireUser(ctx);
       const store = ctx.game.store;
-      memberLeague(ctx, leagueId);
+      memberLeague(ctx.game.store, leagueId, userId);
       const id = muteId(userId, leagueId);
       if (store.get('leagueMutes', id)) store.update('leagueMutes', id, { set: { muted } });
       else store.insert('leagueMutes', { _id: id, user: userId, league: leagueId, muted });
@@ -47,7 +47,7 @@ export const leagueDetailsMethods = {
       const userId = requireUser(ctx);
       if (user && user !== userId) throw new DdpError(403, 'Only you can leave a league');
       const store = ctx.game.store;
-      memberLeague(ctx, leagueId);
+      memberLeague(ctx.game.store, leagueId, userId);
       store.modify('leagues', leagueId, (l) => {
         l.members = l.members.filter((m) => m !== userId);
         l.admins = l.admins.filter((m) => m !== userId);

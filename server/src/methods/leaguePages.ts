@@ -1,52 +1,11 @@
+import { isMember, notAMember, visibleLeague } from './leagueAccess';
 import { friendsOf } from './leagues';
-import { defineMethod, requireUser, type MethodContext } from './registry';
+import { defineMethod, requireUser } from './registry';
 import type { LeagueGetField, LeagueGetRecord, LeaguePageRecord } from '../../../contract';
-import { DdpError } from '../ddp/errors';
 import { betPoints } from '../matches/wire';
 import type { LeagueDoc } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
-
-export const leagueNotFound = () => new DdpError(404, 'League not found');
-const notAMember = () => new DdpError(403, 'Only its members can see this league');
-
-const isMember = (league: LeagueDoc, userId: string) =>
-  league.members.includes(userId) || league.creator === userId;
-
-const sightingId = (userId: string, leagueId: string) => `${userId}-${leagueId}`;
-
-/** Notes that the player found a secret league by its exact code: its page is then theirs to see. */
-export function recordSighting(store: Store, userId: string, leagueId: string, at: Date): void {
-  if (store.get('leagueSightings', sightingId(userId, leagueId))) return;
-  store.insert('leagueSightings', { _id: sightingId(userId, leagueId), user: userId, league: leagueId, at });
-}
-
-/**
- * Whether the player may see the league at all: a visible ("closed") league anyone may; a secret
- * or a Facebook-friends league its members, its creator and whoever found it by its code.
- */
-export function maySee(store: Store, league: LeagueDoc, userId: string): boolean {
-  if (isMember(league, userId)) return true;
-  if (league.type === 'facebook') return false;
-  if (league.privacy === 'closed') return true;
-  return store.get('leagueSightings', sightingId(userId, league._id)) !== undefined;
-}
-
-/** The league of an id from the app, when the caller may see it; an error otherwise. */
-export function visibleLeague(ctx: MethodContext, leagueId: string): LeagueDoc {
-  const userId = requireUser(ctx);
-  const league = ctx.game.store.get('leagues', leagueId);
-  // A league the caller may not see answers as one that isn't there: its id tells nothing.
-  if (!league || !maySee(ctx.game.store, league, userId)) throw leagueNotFound();
-  return league;
-}
-
-/** The league of an id from the app, when the caller is one of its members; an error otherwise. */
-export function memberLeague(ctx: MethodContext, leagueId: string): LeagueDoc {
-  const league = visibleLeague(ctx, leagueId);
-  if (!league.members.includes(requireUser(ctx))) throw notAMember();
-  return league;
-}
 
 const GET_FIELDS = [
   'league',
@@ -119,7 +78,7 @@ export const leaguePagesMethods = {
     params: [detailsArgs],
     run(ctx, { league: leagueId }): LeaguePageRecord {
       const userId = requireUser(ctx);
-      const league = visibleLeague(ctx, leagueId);
+      const league = visibleLeague(ctx.game.store, leagueId, requireUser(ctx));
       const store = ctx.game.store;
       const competitions = new Set(league.competitions);
       const friends = friendsOf(store, userId);
@@ -149,7 +108,7 @@ export const leaguePagesMethods = {
     params: [getArgs],
     run(ctx, { league: leagueId, info }): Partial<LeagueGetRecord> {
       const userId = requireUser(ctx);
-      const league = visibleLeague(ctx, leagueId);
+      const league = visibleLeague(ctx.game.store, leagueId, requireUser(ctx));
       const member = isMember(league, userId);
       if (!info && !member) throw notAMember();
       const record = getRecord(league);
@@ -166,7 +125,7 @@ export const leaguePagesMethods = {
   'league.inLeague': defineMethod({
     params: [leagueArgs],
     run(ctx, { league: leagueId }): boolean {
-      return visibleLeague(ctx, leagueId).members.includes(requireUser(ctx));
+      return visibleLeague(ctx.game.store, leagueId, requireUser(ctx)).members.includes(requireUser(ctx));
     },
   }),
 
@@ -174,7 +133,7 @@ export const leaguePagesMethods = {
   'league.isCreator': defineMethod({
     params: [leagueArgs],
     run(ctx, { league: leagueId }): boolean {
-      return visibleLeague(ctx, leagueId).creator === requireUser(ctx);
+      return visibleLeague(ctx.game.store, leagueId, requireUser(ctx)).creator === requireUser(ctx);
     },
   }),
 

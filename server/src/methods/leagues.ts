@@ -1,7 +1,7 @@
 import type { LeagueDoc } from '../store/records';
 import type { Store } from '../store/store';
 import { is } from '../validate';
-import { recordSighting } from './leaguePages';
+import { recordSighting } from './leagueAccess';
 import { defineMethod, requireUser } from './registry';
 
 /** A league in the form the app's lists read, as one player sees it. */
