@@ -16,10 +16,18 @@ import { CAPTURE_DELAY_MS, LEAVE_AFTER_SHARE_MS } from './useEndSeason';
 
 jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServerModule());
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('@/services/share/picture', () => ({
-  PICTURE_CAPTURE: { format: 'jpg', quality: 1, result: 'base64' },
-  sharePicture: jest.fn(() => Promise.resolve({ kind: 'shared' })),
-}));
+jest.mock('@/services/share/picture', () => {
+  const PICTURE_CAPTURE = { format: 'jpg', quality: 1, result: 'base64' };
+  return {
+    PICTURE_CAPTURE,
+    capturePicture: (view: unknown) =>
+      (jest.requireMock('react-native-view-shot') as typeof import('react-native-view-shot')).captureRef(
+        view as never,
+        PICTURE_CAPTURE as never,
+      ),
+    sharePicture: jest.fn(() => Promise.resolve({ kind: 'shared' })),
+  };
+});
 
 const ME = aUser({ _id: 'PlayerUnderTest01', profile: { name: 'Ana Demo' } });
 const STATS = {

@@ -1,13 +1,12 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { settings } from '@/config';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { appEvents } from '@/services/facebook';
 import { callAsync, useUser } from '@/services/server';
-import { PICTURE_CAPTURE, sharePicture } from '@/services/share/picture';
+import { capturePicture, sharePicture } from '@/services/share/picture';
 import { hasNotifications } from '@/store/feedDomain';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserCopy } from '@/store/userDomain';
@@ -80,7 +79,7 @@ export function useEndSeason(season: string, navigation: NavigationProp<ParamLis
     if (!share) return undefined;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const capture = setTimeout(() => {
-      captureRef(card, PICTURE_CAPTURE).then(
+      capturePicture(card).then(
         (picture) => {
           if (!alive.current) return;
           const text = shareText(settings.appDownloadLink);

@@ -1,4 +1,7 @@
 import * as Sharing from 'expo-sharing';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import type { PictureShareContent, ShareOutcome } from './types';
 
@@ -6,6 +9,11 @@ export type { PictureShareContent } from './types';
 
 /** How the phones capture a view for sharing: a JPEG file, which the system's sheet takes as it is. */
 export const PICTURE_CAPTURE = { format: 'jpg', quality: 1, result: 'tmpfile' } as const;
+
+/** Captures a drawn view as the picture to share. */
+export function capturePicture(view: RefObject<View | null>): Promise<string> {
+  return captureRef(view, PICTURE_CAPTURE);
+}
 
 /** Opens the system's share sheet with a captured picture (a file address). */
 export async function sharePicture(picture: string, content: PictureShareContent): Promise<ShareOutcome> {

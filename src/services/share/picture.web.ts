@@ -1,9 +1,21 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 import type { PictureShareContent, ShareOutcome } from './types';
 
 export type { PictureShareContent } from './types';
 
 /** How the browser captures a view for sharing: a JPEG as Base64 text, made into a file here. */
 export const PICTURE_CAPTURE = { format: 'jpg', quality: 1, result: 'base64' } as const;
+
+/**
+ * Captures a drawn view as the picture to share. The browser's capture (a page renderer) is loaded
+ * only when a picture is first taken: it is no part of the app's start.
+ */
+export async function capturePicture(view: RefObject<View | null>): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
+  return captureRef(view, PICTURE_CAPTURE);
+}
 
 const FILE_NAME = 'pundora.jpg';
 
