@@ -89,4 +89,14 @@ describe('the chat poll that asks for news', () => {
     expect(onReply.mock.calls.map(([reply]) => reply)).toEqual([['newer']]);
     poll.stop();
   });
+
+  it('sends no second load or question from a tick while a load is out', async () => {
+    const { poll, load, hasNew } = setUp();
+    load.mockImplementation(() => new Promise(() => {}));
+    poll.start();
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 3);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(hasNew).not.toHaveBeenCalled();
+    poll.stop();
+  });
 });
