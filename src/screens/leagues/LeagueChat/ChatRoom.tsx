@@ -1,28 +1,15 @@
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, View } from 'react-native';
-import {
-  Bubble,
-  Day,
-  GiftedChat,
-  Send,
-  type BubbleProps,
-  type DayProps,
-  type IMessage,
-  type SendProps,
-} from 'react-native-gifted-chat';
+import { Bubble, Day, type BubbleProps, type DayProps, type IMessage } from 'react-native-gifted-chat';
 
-import { LoadingSpinner, Text } from '@/components';
-import { useTranslation } from '@/i18n';
-import { PlainMessageText } from '@/screens/matchDetails/tabs/chat/ChatBubble';
+import { Text } from '@/components';
+import { ChatView } from '@/screens/chat/ChatView';
+import { chatStyles } from '@/screens/chat/styles';
 
 import { BotMessage } from './BotMessage';
 import { bubbleKind, listedMessages, type LeagueMessage } from './rules';
 import { styles } from './styles';
 import type { LeagueChatState } from './useLeagueChat';
-
-const renderLoading = () => <LoadingSpinner />;
-/** The longest message the server keeps. */
-const MAX_MESSAGE_LENGTH = 500;
 
 /** Another member's message: their picture and name only at the newest of a run of theirs. */
 function ChatBubble({ showAvatar = false, ...props }: BubbleProps<IMessage> & { showAvatar?: boolean }) {
@@ -36,7 +23,7 @@ function ChatBubble({ showAvatar = false, ...props }: BubbleProps<IMessage> & { 
       )}
       <View style={styles.bubbleBody}>
         <Bubble {...props} />
-        {showAvatar && user?.name ? <Text style={styles.author}>{user.name}</Text> : null}
+        {showAvatar && user?.name ? <Text style={chatStyles.author}>{user.name}</Text> : null}
       </View>
     </View>
   );
@@ -47,7 +34,6 @@ function ChatBubble({ showAvatar = false, ...props }: BubbleProps<IMessage> & { 
  * loaded with this file, when a chat first opens, not at the app's start.
  */
 export default function ChatRoom({ chat }: { chat: LeagueChatState }) {
-  const { t } = useTranslation();
   const me = chat.userId;
   const messages = useMemo(() => listedMessages(chat.messages), [chat.messages]);
   const renderBubble = useCallback(
@@ -71,31 +57,13 @@ export default function ChatRoom({ chat }: { chat: LeagueChatState }) {
     if ((props.currentMessage as LeagueMessage | undefined)?.bot) return null;
     return <Day {...props} />;
   }, []);
-  const sendLabel = t('screens.matchTabs.chatSend');
-  const renderSend = useCallback(
-    (props: SendProps<IMessage>) => <Send {...props} label={sendLabel} />,
-    [sendLabel],
-  );
   return (
-    <GiftedChat
-      messages={messages as IMessage[]}
-      user={{ _id: me ?? '' }}
-      onSend={chat.onSend}
+    <ChatView
+      chat={chat}
+      messages={messages}
       renderBubble={renderBubble}
       renderDay={renderDay}
-      renderAvatar={null}
-      renderSend={renderSend}
-      renderMessageText={PlainMessageText}
-      renderLoading={renderLoading}
-      onPressAvatar={chat.openProfile}
-      messagesContainerRef={chat.listRef as unknown as RefObject<never>}
-      messagesContainerStyle={styles.messages}
-      text={chat.draft}
-      textInputProps={{
-        placeholder: t('screens.matchTabs.chatPlaceholder'),
-        maxLength: MAX_MESSAGE_LENGTH,
-        onChangeText: chat.setDraft,
-      }}
+      avatars={false}
     />
   );
 }

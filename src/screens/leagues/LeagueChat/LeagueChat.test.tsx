@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components';
 import { AppConfig } from '@/config';
+import { CHAT_POLL_MS as CHAT_POLL } from '@/screens/chat/poll';
 import { trackEvent } from '@/services/analytics';
 import { getStorage } from '@/services/cache';
 import { aUser } from '@/test/fixtures';
@@ -10,7 +11,6 @@ import { renderInApp } from '@/test/render';
 
 import { BotMessage } from './BotMessage';
 import { ChatTopCard } from './index';
-import { LEAGUE_CHAT_POLL_MS as CHAT_POLL } from './poll';
 import type { LeagueMessage } from './rules';
 import { useLeagueChat } from './useLeagueChat';
 import { LEAGUE_SOURCE_RETRY_MS, LEAGUE_SOURCE_TRIES } from './useLeagueSource';

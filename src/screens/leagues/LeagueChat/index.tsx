@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
 import { LoadFailed } from '@/components/LoadFailed';
+import { chatStyles } from '@/screens/chat/styles';
 
 import { useLeagueParams } from '../leagueParams';
 import { PinnedBotMessage } from './PinnedBotMessage';
@@ -35,14 +36,14 @@ export function LeagueChat() {
 
   if (chat.loading) {
     return (
-      <View style={styles.container} testID="league-chat">
+      <View style={chatStyles.container} testID="league-chat">
         {chat.failed ? <LoadFailed onRetry={chat.retry} /> : <LoadingSpinner testID="league-chat-loading" />}
       </View>
     );
   }
 
   return (
-    <View style={styles.container} testID="league-chat">
+    <View style={chatStyles.container} testID="league-chat">
       <Suspense fallback={<LoadingSpinner testID="league-chat-loading" />}>
         <ChatRoom chat={chat} />
       </Suspense>

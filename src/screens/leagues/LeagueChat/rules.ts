@@ -1,4 +1,4 @@
-import { chatMessageOf, type ChatMessage } from '@/screens/matchDetails/tabs/chat/chatRules';
+import { chatMessageOf, type ChatMessage } from '@/screens/chat/rules';
 import type { CompetitionRecord, LeagueRecord } from '@contract';
 
 /** A league chat message as the chat draws it. */

@@ -8,8 +8,6 @@ export const BUBBLE_AVATAR = 36;
 export const COMPETITION_LOGO = 30;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.chatBackground },
-  messages: { backgroundColor: colors.chatBackground },
   topCard: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 
   bot: {
@@ -71,11 +69,4 @@ export const styles = StyleSheet.create({
     marginHorizontal: spacing.xxs,
   },
   bubbleBody: { flexShrink: 1 },
-  author: {
-    color: colors.chatAuthor,
-    fontSize: 10,
-    fontWeight: 'bold',
-    marginTop: 2,
-    marginHorizontal: spacing.xs,
-  },
 });

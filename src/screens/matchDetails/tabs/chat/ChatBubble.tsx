@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Bubble, type BubbleProps, type IMessage, type MessageTextProps } from 'react-native-gifted-chat';
+import { Bubble, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
 
 import { Text } from '@/components';
+import { chatStyles } from '@/screens/chat/styles';
 
 import { showsAuthor } from './chatRules';
 import { styles } from './styles';
@@ -25,23 +26,10 @@ export function ChatBubble(props: BubbleProps<IMessage> & { me: string | null })
     <View>
       <Bubble {...props} />
       {author ? (
-        <Text style={[styles.author, position === 'right' ? styles.authorRight : styles.authorLeft]}>
+        <Text style={[chatStyles.author, position === 'right' ? styles.authorRight : styles.authorLeft]}>
           {author}
         </Text>
       ) : null}
     </View>
-  );
-}
-
-/** A message's text, drawn as plain text: nothing in it is a link, a number to call or a mention. */
-export function PlainMessageText({ currentMessage, position }: MessageTextProps<IMessage>) {
-  return (
-    <Text
-      style={[styles.text, position === 'right' ? styles.textRight : styles.textLeft]}
-      testID="chat-message-text"
-      selectable
-    >
-      {currentMessage?.text ?? ''}
-    </Text>
   );
 }

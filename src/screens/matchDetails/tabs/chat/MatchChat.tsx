@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
 import { LoadFailed } from '@/components/LoadFailed';
+import { chatStyles as styles } from '@/screens/chat/styles';
 
-import { styles } from './styles';
 import { useMatchChat } from './useMatchChat';
 import type { MatchTabProps } from '../../types';
 

@@ -1,4 +1,4 @@
-import { createLeagueChatPoll, LEAGUE_CHAT_POLL_MS } from './poll';
+import { CHAT_POLL_MS, createChatPoll } from './poll';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,11 +12,11 @@ function setUp({ signedIn = true } = {}) {
   const hasNew = jest.fn(() => Promise.resolve(state.news));
   const onReply = jest.fn();
   const onFailure = jest.fn();
-  const poll = createLeagueChatPoll({ canLoad: () => state.signedIn, load, hasNew, onReply, onFailure });
+  const poll = createChatPoll({ canLoad: () => state.signedIn, load, hasNew, onReply, onFailure });
   return { poll, load, hasNew, onReply, onFailure, state };
 }
 
-describe('the league chat poll', () => {
+describe('the chat poll that asks for news', () => {
   it('loads at once, asks for news every five seconds, and loads again only when there is some', async () => {
     const { poll, load, hasNew, onReply, state } = setUp();
     poll.start();
@@ -24,12 +24,12 @@ describe('the league chat poll', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(onReply).toHaveBeenLastCalledWith(['m'], 1);
 
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS * 2);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 2);
     expect(hasNew).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(1);
 
     state.news = true;
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS);
     expect(hasNew).toHaveBeenCalledTimes(3);
     expect(load).toHaveBeenCalledTimes(2);
     expect(onReply).toHaveBeenCalledTimes(2);
@@ -43,11 +43,11 @@ describe('the league chat poll', () => {
     state.news = true;
     let release: (v: string[]) => void = () => {};
     load.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS);
     expect(load).toHaveBeenCalledTimes(2);
     poll.stop();
     release(['late']);
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS * 4);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 4);
     expect(hasNew).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
     expect(onReply).not.toHaveBeenCalledWith(['late'], expect.anything());
@@ -58,10 +58,10 @@ describe('the league chat poll', () => {
     const { poll, load, hasNew, onReply, onFailure } = setUp();
     load.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('down'));
     poll.start();
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS);
     expect(onFailure).toHaveBeenCalledTimes(2);
     expect(hasNew).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS);
     expect(onReply).toHaveBeenCalledWith(['m'], 3);
     // Loaded once: a later failure keeps the list and is not reported.
     load.mockResolvedValueOnce(null);
@@ -74,7 +74,7 @@ describe('the league chat poll', () => {
   it('drops a reply older than one already shown, and sends nothing while nobody is signed in', async () => {
     const { poll, load, onReply, state } = setUp({ signedIn: false });
     poll.start();
-    await jest.advanceTimersByTimeAsync(LEAGUE_CHAT_POLL_MS * 2);
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 2);
     expect(load).not.toHaveBeenCalled();
 
     state.signedIn = true;
@@ -87,6 +87,16 @@ describe('the league chat poll', () => {
     releases[0]?.(['older']);
     await settle();
     expect(onReply.mock.calls.map(([reply]) => reply)).toEqual([['newer']]);
+    poll.stop();
+  });
+
+  it('sends no second load or question from a tick while a load is out', async () => {
+    const { poll, load, hasNew } = setUp();
+    load.mockImplementation(() => new Promise(() => {}));
+    poll.start();
+    await jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 3);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(hasNew).not.toHaveBeenCalled();
     poll.stop();
   });
 });

@@ -5,7 +5,7 @@ import {
   NUDGE_DELAY_MS,
   NUDGE_MAX_TRIES,
   NUDGE_RETRY_MS,
-} from './chatPoll';
+} from './poll';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-/** How often the chat fetches its whole list again. */
+/** How often the chat loads its list again, or asks whether it has news. */
 export const CHAT_POLL_MS = 5000;
 /** The list is nudged this long after a load that found it empty. */
 export const NUDGE_DELAY_MS = 1500;
@@ -13,43 +13,74 @@ type Timer = ReturnType<typeof setTimeout>;
 
 export interface ChatPollOptions<T> {
   intervalMs?: number;
-  /** Whether a load may go (a player is signed in). */
+  /** Whether a call may go (a player is signed in). */
   canLoad: () => boolean;
-  /** One load; null when it failed. */
+  /** The whole list; null when the load failed. */
   load: () => Promise<T | null>;
-  /** A load's reply, with the number of the request that brought it. */
+  /**
+   * Whether there is news since the last load; false when the question failed. Without it, every
+   * tick loads the whole list again.
+   */
+  hasNew?: () => Promise<boolean>;
+  /** A load's reply, newer than any shown before, with the number of the request that brought it. */
   onReply: (reply: T, request: number) => void;
-  /** A load failed. */
+  /** A load failed before any had succeeded. */
   onFailure?: () => void;
 }
 
 /**
- * The chat's poll: a load at once and then every `intervalMs`, one at a time (a tick while a load
- * is out is skipped), until `stop`. Nothing is reported after `stop`.
+ * The chat's poll: a load at once, then every `intervalMs` a whole load again, or, given `hasNew`,
+ * a question whether there is news and a whole load only when there is (until a load has
+ * succeeded each tick loads instead). A tick sends nothing while its load or question is out; a
+ * reply older than one already shown is dropped; nothing is sent or reported after `stop`.
  */
 export function createChatPoll<T>({
   intervalMs = CHAT_POLL_MS,
   canLoad,
   load,
+  hasNew,
   onReply,
   onFailure,
 }: ChatPollOptions<T>) {
   let interval: ReturnType<typeof setInterval> | undefined;
   let running = false;
-  let inFlight = false;
-  let requests = 0;
+  let loaded = false;
+  let loading = 0;
+  let asking = false;
+  let sent = 0;
+  let shown = 0;
 
-  function tick() {
-    if (!running || inFlight || !canLoad()) return;
-    inFlight = true;
-    const request = ++requests;
+  function loadNow() {
+    if (!running || !canLoad()) return;
+    const request = ++sent;
+    loading++;
     void load()
       .catch(() => null)
       .then((reply) => {
-        inFlight = false;
-        if (!running) return;
-        if (reply === null) onFailure?.();
-        else onReply(reply, request);
+        loading--;
+        if (!running || request < shown) return;
+        if (reply === null) {
+          if (!loaded) onFailure?.();
+          return;
+        }
+        shown = request;
+        loaded = true;
+        onReply(reply, request);
+      });
+  }
+
+  function tick() {
+    if (!running || asking || loading > 0 || !canLoad()) return;
+    if (!hasNew || !loaded) {
+      loadNow();
+      return;
+    }
+    asking = true;
+    void hasNew()
+      .catch(() => false)
+      .then((news) => {
+        asking = false;
+        if (running && news) loadNow();
       });
   }
 
@@ -57,7 +88,7 @@ export function createChatPoll<T>({
     start() {
       if (running) return;
       running = true;
-      tick();
+      loadNow();
       interval = setInterval(tick, intervalMs);
     },
     stop() {
@@ -65,10 +96,10 @@ export function createChatPoll<T>({
       clearInterval(interval);
       interval = undefined;
     },
-    /** Loads now, unless a load is out. */
-    loadNow: tick,
-    /** The number of the latest request sent: a reply to a later one reflects what was stored by now. */
-    lastRequest: () => requests,
+    /** Loads now (a retry after a failed first load). */
+    loadNow,
+    /** The number of the latest load sent: a reply to a later one holds what was stored by now. */
+    lastRequest: () => sent,
   };
 }
 
