@@ -94,7 +94,13 @@ describe('createParams', () => {
   it('sends the texts as typed, the privacy of the switch and a picked picture', () => {
     const image = 'data:image/png;base64,AAAA';
     expect(
-      createParams('u1', { name: ' N ', description: ' d', closed: true, competitions: ['b', 'a'], image }),
+      createParams('u1', {
+        name: ' N ',
+        description: ' d',
+        privacy: 'secret',
+        competitions: ['b', 'a'],
+        image,
+      }),
     ).toEqual({
       user: 'u1',
       name: ' N ',
