@@ -145,6 +145,19 @@ test('a new league: the button waits for a name and a competition, the picture s
     assert.deepEqual([stored.readUInt32BE(16), stored.readUInt32BE(20)], [150, 150]);
     assert.equal((await page.getByTestId('confirmation-code').textContent())?.trim(), made.code);
     assert.equal((await callsOf('leagues.create')).length, 1);
+    // The picked picture shows, and stays out of the address bar.
+    assert.match(
+      (await page.getByTestId('confirmation-picture').locator('img').getAttribute('src')) ?? '',
+      /^data:image\/png;base64,/,
+    );
+    await until(
+      async () => new URL(page.url()).pathname === '/league/create/done',
+      `the confirmation has its own address: ${page.url()}`,
+    );
+    const address = new URL(page.url());
+    assert.equal(address.searchParams.get('image'), null);
+    assert.equal(address.searchParams.get('code'), made.code);
+    assert.ok(page.url().length < 300, `a short address: ${page.url().slice(0, 300)}`);
 
     await page.getByTestId('confirmation-done').click();
     await page.getByTestId('feed-screen').waitFor();

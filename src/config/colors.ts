@@ -82,7 +82,7 @@ const palette = {
   slate950: 'rgba(27,45,53,1)',
   white20: 'rgba(255,255,255,0.2)',
 
-  // The settings' switches.
+  // The switches' track while off.
   grey450: '#BDBDBD',
 } as const;
 
@@ -286,13 +286,14 @@ export const colors = {
   highlightDark: palette.teal700,
   /** The thin line under the profile's score. */
   profileRule: palette.white50,
-  // League forms: the privacy switch, the notes under the titles and the picture's circles.
-  /** The privacy switch's track while on. */
+  // The switches: a league's privacy and the settings' ones look alike.
+  /** A switch's track while on. */
   switchTrackOn: palette.green200,
-  /** The privacy switch's track while off. */
-  switchTrackOff: '#BDBDBD',
-  /** The privacy switch's knob. */
+  /** A switch's track while off. */
+  switchTrackOff: palette.grey450,
+  /** A switch's knob. */
   switchThumb: palette.white,
+  // League forms: the notes under the titles and the picture's circles.
   /** The faded line under a form's title or switch. */
   formNote: '#D2DDE3',
   /** The circle behind the camera placeholder of a league's picture. */
@@ -317,10 +318,6 @@ export const colors = {
   rulesPointsOutcome: palette.grey500,
   /** The wrong-guess example of the point system. */
   rulesPointsMiss: palette.rose500,
-  /** The track of a settings switch that is on. */
-  switchOn: palette.green200,
-  /** The track of a settings switch that is off. */
-  switchOff: palette.grey450,
   /** The lines between the More tab's entries. */
   moreDivider: palette.white,
 } as const;

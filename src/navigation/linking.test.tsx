@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -15,6 +16,7 @@ jest.mock('@/services/server', () => require('@/test/fakeConnection').fakeServer
 
 const USER = 'BrunoDemo00000002';
 const MATCH = 'Match000000000001';
+const LEAGUE = 'NewLeague00000001';
 
 const SignedOut = createStackNavigator();
 
@@ -45,6 +47,12 @@ function focused(): string[] {
     state = route.state as typeof state;
   }
   return names;
+}
+
+/** The address the web build writes for the screen shown. */
+function addressShown(): string | undefined {
+  const state = navigationRef.getRootState() as Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+  return linking.getPathFromState?.(state, linking.config);
 }
 
 async function link(path: string) {
@@ -81,6 +89,30 @@ describe('app links on the main stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateLeague');
   });
 
+  it("give a new league's confirmation an address of its own, with the picture left to the screen", async () => {
+    renderApp();
+    expect(await screen.findByTestId('feed-screen')).toBeTruthy();
+    await link('/league/create');
+    // A picked picture comes as the whole PNG.
+    const image = `data:image/png;base64,${'iVBORw0KGgo'.repeat(500)}`;
+    // As the create form opens it, from within the creation flow.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('ConfirmationLeague', {
+          league: LEAGUE,
+          name: 'Office',
+          description: 'Beat me',
+          code: 'OFFICE18',
+          image,
+        }),
+      ),
+    );
+    expect((await screen.findByTestId('confirmation-picture')).props.source).toEqual({ uri: image });
+    expect(addressShown()).toBe(
+      `/league/create/done?league=${LEAGUE}&name=Office&description=Beat%20me&code=OFFICE18`,
+    );
+  });
+
   it("open a match's details on its timeline, and its friends' predictions a second later", async () => {
     renderApp();
     expect(await screen.findByTestId('feed-screen')).toBeTruthy();
@@ -89,8 +121,7 @@ describe('app links on the main stack', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_ROUTE_DELAY_MS + 100)));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FRIENDSBETS', params: { match: MATCH } });
     // The address of the friends' predictions is the link's own, without the repeated id.
-    const state = navigationRef.getRootState() as Parameters<NonNullable<typeof linking.getPathFromState>>[0];
-    expect(linking.getPathFromState?.(state, linking.config)).toBe(`/match/details/${MATCH}/bets`);
+    expect(addressShown()).toBe(`/match/details/${MATCH}/bets`);
   });
 });
 

@@ -11,11 +11,20 @@ import { linkState, openDeepLink, type LinkNavigation } from '@/services/routes'
 /** Params that never go into the address bar (nor the browser's history). */
 const SECRET_PARAMS = new Set(['token']);
 
+/**
+ * A route's params that its screen is handed but its address leaves out: a new league's picture
+ * may be the whole PNG the player picked, as a data address.
+ */
+const UNSHOWN_PARAMS: Readonly<Partial<Record<string, ReadonlySet<string>>>> = {
+  ConfirmationLeague: new Set(['image']),
+};
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The state with only the params an address may show: no secret, no record (as a match's `info`),
- * and nothing a nested route repeats of its parent's (a match's tabs are handed the match's id).
+ * no param its route keeps out (a picture), and nothing a nested route repeats of its parent's (a
+ * match's tabs are handed the match's id).
  */
 export function shownParams<S extends AnyState>(state: S, inherited: Record<string, unknown> = {}): S {
   return {
@@ -27,6 +36,7 @@ export function shownParams<S extends AnyState>(state: S, inherited: Record<stri
             Object.entries(params).filter(
               ([name, value]) =>
                 !SECRET_PARAMS.has(name) &&
+                !UNSHOWN_PARAMS[route.name]?.has(name) &&
                 ['string', 'number', 'boolean'].includes(typeof value) &&
                 inherited[name] !== value,
             ),
@@ -69,7 +79,10 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         screens: { EVENTS: '', FRIENDSBETS: 'bets', STATS: '', LINEUPS: '', CHAT: '' },
       } as never,
       Notifications: 'notifications',
-      LeaguesStack: { path: 'league', screens: { CreateLeague: 'create' } },
+      LeaguesStack: {
+        path: 'league',
+        screens: { CreateLeague: 'create', ConfirmationLeague: 'create/done' },
+      },
       LeagueDetails: 'league/:league/leaderboard',
       LeagueProfile: 'league/:league/profile',
       FilterCompetitions: 'main/games/filter',

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components';
 import { trackEvent, trackScreen } from '@/services/analytics';
-import { getStorage } from '@/services/cache';
 import { appEvents } from '@/services/facebook';
 import { toastMessage } from '@/store/toastDomain';
 import { connection } from '@/test/fakeConnection';
-import { aCompetition, aUser } from '@/test/fixtures';
+import { aUser } from '@/test/fixtures';
+import { freshLeagueFormWorld, isOff } from '@/test/leagueForms';
 import { renderInApp, settleDrawing } from '@/test/render';
 
 import { CreateLeague, canCreate, createParams, EMPTY_FIELDS } from '.';
@@ -23,7 +23,6 @@ jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), trackScreen: j
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const USER = aUser({ _id: 'AnaDemo0000000001' });
-const [A, B] = ['CompetitionA', 'CompetitionB'].map((_id) => aCompetition({ _id }));
 
 function Confirmation() {
   const { params } = useRoute();
@@ -47,8 +46,7 @@ const filling = () =>
     .map(([event]) => (event.data as { label: string }).label);
 
 const button = () => screen.getByTestId('league-form-create');
-const isDisabled = () =>
-  Boolean(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']);
+const isDisabled = () => isOff('league-form-create');
 
 async function renderForm() {
   const view = renderInApp(<App />);
@@ -56,16 +54,7 @@ async function renderForm() {
   return view;
 }
 
-beforeEach(async () => {
-  connection.reset();
-  connection.setUser(USER);
-  connection.answer('competitions.list', () => [A, B]);
-  connection.answer('leagues.getOptimized', () => []);
-  await getStorage().clear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
-  appEvents.reset();
-});
+beforeEach(() => freshLeagueFormWorld(USER));
 
 describe('canCreate', () => {
   it.each([
@@ -94,7 +83,13 @@ describe('createParams', () => {
   it('sends the texts as typed, the privacy of the switch and a picked picture', () => {
     const image = 'data:image/png;base64,AAAA';
     expect(
-      createParams('u1', { name: ' N ', description: ' d', closed: true, competitions: ['b', 'a'], image }),
+      createParams('u1', {
+        name: ' N ',
+        description: ' d',
+        privacy: 'secret',
+        competitions: ['b', 'a'],
+        image,
+      }),
     ).toEqual({
       user: 'u1',
       name: ' N ',

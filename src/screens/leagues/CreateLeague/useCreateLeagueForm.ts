@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { LeaguesStackParamList } from '@/navigation/types';
 import { trackEvent, trackScreen } from '@/services/analytics';
@@ -11,50 +11,41 @@ import { fetchLeagues } from '@/store/leaguesDomain';
 import { toastMessage } from '@/store/toastDomain';
 import type { LeagueCreateParams } from '@contract';
 
-import { pickLeaguePicture, randomStockLogo } from '../leagueForm/picture';
-import { privacyOf } from '../leagueForm/privacy';
+import { fieldsComplete, type LeagueFormFields } from '../leagueForm/fields';
+import { randomStockLogo } from '../leagueForm/picture';
+import { isSecret, privacyOf } from '../leagueForm/privacy';
+import { type FilledField, useLatest, useLeagueForm } from '../leagueForm/useLeagueForm';
 
-/** What the form holds: the fields as the controls report them. */
-export interface CreateLeagueFields {
-  name: string;
-  description: string;
-  /** The privacy switch is on: a secret league. */
-  closed: boolean;
-  /** Ids as the picker reported them. */
-  competitions: string[];
-  /** The picked picture as a data address; "" while none is picked (the camera placeholder shows). */
-  image: string;
-}
-
-export const EMPTY_FIELDS: CreateLeagueFields = {
+/** A new league's form as it opens: nothing typed, open to anyone, no picture (the camera shows). */
+export const EMPTY_FIELDS: LeagueFormFields = {
   name: '',
   description: '',
-  closed: false,
-  competitions: [],
   image: '',
+  privacy: 'closed',
+  competitions: [],
 };
 
 /** Whether the league can be sent: not already sending, a name with more than blanks, a competition. */
 export function canCreate(
-  fields: Pick<CreateLeagueFields, 'name' | 'competitions'>,
+  fields: Pick<LeagueFormFields, 'name' | 'competitions'>,
   creating: boolean,
 ): boolean {
-  return !creating && fields.name.trim() !== '' && fields.competitions.length > 0;
+  return !creating && fieldsComplete(fields);
 }
 
 /** The argument record of "leagues.create"; a league without a picture gets a stock logo. */
-export function createParams(user: string, fields: CreateLeagueFields): LeagueCreateParams {
+export function createParams(user: string, fields: LeagueFormFields): LeagueCreateParams {
   return {
     user,
     name: fields.name,
     description: fields.description,
     competitions: fields.competitions,
-    privacy: privacyOf(fields.closed),
+    privacy: privacyOf(isSecret(fields.privacy)),
     image: fields.image || randomStockLogo(),
   };
 }
 
-const filling = (label: string) =>
+const filling = (label: FilledField) =>
   trackEvent({ name: 'create_league', action: 'fields_filling', data: { label } });
 
 /**
@@ -66,56 +57,14 @@ export function useCreateLeagueForm() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<LeaguesStackParamList>>();
   const user = useUserId();
-  const [fields, setFields] = useState<CreateLeagueFields>(EMPTY_FIELDS);
+  const { fields, editors, live } = useLeagueForm(EMPTY_FIELDS, filling);
   const [creating, setCreating] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const setLeagueName = useCallback((name: string) => {
-    if (name.length === 1) filling('name');
-    setFields((f) => ({ ...f, name }));
-  }, []);
-
-  const setDescription = useCallback((description: string) => {
-    if (description.length === 1) filling('description');
-    setFields((f) => ({ ...f, description }));
-  }, []);
-
-  const setPicture = useCallback((image: string) => {
-    filling('image');
-    setFields((f) => ({ ...f, image }));
-  }, []);
-
-  const choosePicture = useCallback(async () => {
-    const picture = await pickLeaguePicture();
-    if (picture && live.current) setPicture(picture);
-  }, [setPicture]);
-
-  const changePrivacy = useCallback((closed: boolean) => {
-    filling('privacy');
-    setFields((f) => ({ ...f, closed }));
-  }, []);
-
-  const updateCompetitions = useCallback((competitions: string[]) => {
-    if (competitions.length === 1) filling('competitions');
-    setFields((f) => ({ ...f, competitions }));
-  }, []);
-
-  // The latest fields, for a press that comes before the next drawing.
-  const latest = useRef({ fields, creating, user });
-  useLayoutEffect(() => {
-    latest.current = { fields, creating, user };
-  });
+  const latestRef = useLatest({ fields, creating, user });
 
   const createLeague = useCallback(async () => {
-    const { fields: now, creating: busy, user: player } = latest.current;
+    const { fields: now, creating: busy, user: player } = latestRef.current;
     if (!player || !canCreate(now, busy)) return;
-    latest.current.creating = true;
+    latestRef.current.creating = true;
     setCreating(true);
     const params = createParams(player, now);
     const outcome = await callAsync('leagues.create', params);
@@ -139,17 +88,13 @@ export function useCreateLeagueForm() {
       league: leagueInserted,
     });
     setCreating(false);
-  }, [dispatch, navigation]);
+  }, [dispatch, latestRef, live, navigation]);
 
   return {
     fields,
+    editors,
     creating,
     canCreate: user !== null && canCreate(fields, creating),
-    setLeagueName,
-    setDescription,
-    choosePicture,
-    changePrivacy,
-    updateCompetitions,
     createLeague,
   };
 }

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing } from '@/config';
 
+import { leaguePictureStyles } from '../leaguePictureStyles';
+
 export const PICTURE_SIZE = 110;
 export const SMALL_PICTURE = 40;
 
@@ -15,15 +17,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
   },
   pictureBox: { marginTop: spacing.md },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
-  badge: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.leagueBadge,
-  },
+  ...leaguePictureStyles(PICTURE_SIZE),
   privacy: {
     position: 'absolute',
     top: 4,

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing } from '@/config';
 
+import { leaguePictureStyles } from '../leaguePictureStyles';
+
 export const PICTURE_SIZE = 52;
 export const ICON_SIZE = 16;
 export const TREND_SIZE = 22;
@@ -31,15 +33,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.leagueCard,
     gap: spacing.sm,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
-  badge: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.leagueBadge,
-  },
+  ...leaguePictureStyles(PICTURE_SIZE),
   facebookBadge: { backgroundColor: colors.facebook },
   middle: { flex: 1, gap: spacing.xxs },
   name: { color: colors.leagueCardText, fontSize: 16, fontWeight: '700' },

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent, trackScreen } from '@/services/analytics';
-import { getStorage } from '@/services/cache';
 import { appEvents } from '@/services/facebook';
 import { toastMessage } from '@/store/toastDomain';
 import { connection } from '@/test/fakeConnection';
-import { aCompetition, aUser } from '@/test/fixtures';
+import { aUser } from '@/test/fixtures';
+import { freshLeagueFormWorld, isOff } from '@/test/leagueForms';
 import { renderInApp, settleDrawing } from '@/test/render';
 import { StandInScreen } from '@/test/StandInScreen';
 
@@ -22,7 +22,6 @@ jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), trackScreen: j
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const LEAGUE = 'OfficeLeague00001';
-const [A, B] = ['CompetitionA', 'CompetitionB'].map((_id) => aCompetition({ _id }));
 const LOADED = {
   name: 'Office Predictors',
   description: 'Who runs the office',
@@ -50,19 +49,11 @@ async function openForm() {
 }
 
 const button = () => screen.getByTestId('league-form-update');
-const isDisabled = () =>
-  Boolean(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']);
+const isDisabled = () => isOff('league-form-update');
 
 beforeEach(async () => {
-  connection.reset();
-  connection.setUser(aUser());
-  connection.answer('competitions.list', () => [A, B]);
+  await freshLeagueFormWorld(aUser());
   connection.answer('league.get', () => ({ _id: LEAGUE, ...LOADED }));
-  connection.answer('leagues.getOptimized', () => []);
-  await getStorage().clear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
-  appEvents.reset();
 });
 
 describe('readEditable', () => {

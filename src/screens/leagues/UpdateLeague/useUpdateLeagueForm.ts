@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { appEvents } from '@/services/facebook';
@@ -9,19 +9,9 @@ import { fetchLeagues } from '@/store/leaguesDomain';
 import { toastMessage } from '@/store/toastDomain';
 import type { LeagueUpdateParams } from '@contract';
 
-import { pickLeaguePicture } from '../leagueForm/picture';
-import { privacyOf } from '../leagueForm/privacy';
-
-/** The fields the form edits. */
-export interface UpdateLeagueFields {
-  name: string;
-  description: string;
-  /** The picture's address (or a newly picked one's data address); "" for none. */
-  image: string;
-  /** "secret", "closed", or another value the league has. */
-  privacy: string;
-  competitions: string[];
-}
+import { fieldsComplete, type LeagueFormFields } from '../leagueForm/fields';
+import { isSecret, privacyOf } from '../leagueForm/privacy';
+import { useLatest, useLeagueForm } from '../leagueForm/useLeagueForm';
 
 /** The league's fields the form asks for, and the only ones it reads. */
 export const EDITED_FIELDS = ['name', 'description', 'image', 'privacy', 'competitions'] as const;
@@ -35,7 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The editable fields of a reply, and nothing else of it: a reply's other fields never reach the
  * form's state. Null for a reply that is no league record.
  */
-export function readEditable(value: unknown): UpdateLeagueFields | null {
+export function readEditable(value: unknown): LeagueFormFields | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   if (typeof record.name !== 'string') return null;
@@ -57,24 +47,24 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
 /** The update's argument record: the league and only the fields that differ from the loaded ones. */
 export function changedFields(
   league: string,
-  loaded: UpdateLeagueFields,
-  fields: UpdateLeagueFields,
+  loaded: LeagueFormFields,
+  fields: LeagueFormFields,
 ): LeagueUpdateParams {
   const params: LeagueUpdateParams = { league };
   if (fields.name !== loaded.name) params.name = fields.name;
   if (fields.description !== loaded.description) params.description = fields.description;
   if (fields.image !== loaded.image) params.image = fields.image;
-  if (fields.privacy !== loaded.privacy) params.privacy = privacyOf(fields.privacy === 'secret');
+  if (fields.privacy !== loaded.privacy) params.privacy = privacyOf(isSecret(fields.privacy));
   if (!sameList(fields.competitions, loaded.competitions)) params.competitions = fields.competitions;
   return params;
 }
 
 /** Whether the changes can be sent: the league loaded, not already sending, a name, a competition. */
-export function canUpdate(fields: UpdateLeagueFields, load: LeagueLoad, updating: boolean): boolean {
-  return load === 'ready' && !updating && fields.name.trim() !== '' && fields.competitions.length > 0;
+export function canUpdate(fields: LeagueFormFields, load: LeagueLoad, updating: boolean): boolean {
+  return load === 'ready' && !updating && fieldsComplete(fields);
 }
 
-const EMPTY: UpdateLeagueFields = { name: '', description: '', image: '', privacy: '', competitions: [] };
+const EMPTY: LeagueFormFields = { name: '', description: '', image: '', privacy: '', competitions: [] };
 
 /**
  * The edit form's work: it loads the league's editable fields before anything can be changed, then
@@ -85,17 +75,10 @@ export function useUpdateLeagueForm(league: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [load, setLoad] = useState<LeagueLoad>('loading');
-  const [loaded, setLoaded] = useState<UpdateLeagueFields>(EMPTY);
-  const [fields, setFields] = useState<UpdateLeagueFields>(EMPTY);
+  const [loaded, setLoaded] = useState<LeagueFormFields>(EMPTY);
+  const { fields, setFields, editors, live } = useLeagueForm(EMPTY);
   const [updating, setUpdating] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     let current = true;
@@ -116,36 +99,19 @@ export function useUpdateLeagueForm(league: string) {
     return () => {
       current = false;
     };
-  }, [league, attempt]);
+  }, [league, attempt, setFields]);
 
   const retry = useCallback(() => {
     setLoad('loading');
     setAttempt((n) => n + 1);
   }, []);
-  const setLeagueName = useCallback((name: string) => setFields((f) => ({ ...f, name })), []);
-  const setDescription = useCallback((description: string) => setFields((f) => ({ ...f, description })), []);
-  const choosePicture = useCallback(async () => {
-    const image = await pickLeaguePicture();
-    if (image && live.current) setFields((f) => ({ ...f, image }));
-  }, []);
-  const changePrivacy = useCallback(
-    (on: boolean) => setFields((f) => ({ ...f, privacy: privacyOf(on) })),
-    [],
-  );
-  const updateCompetitions = useCallback(
-    (competitions: string[]) => setFields((f) => ({ ...f, competitions })),
-    [],
-  );
 
-  const latest = useRef({ fields, loaded, load, updating });
-  useLayoutEffect(() => {
-    latest.current = { fields, loaded, load, updating };
-  });
+  const latestRef = useLatest({ fields, loaded, load, updating });
 
   const updateLeague = useCallback(async () => {
-    const { fields: now, loaded: before, load: state, updating: busy } = latest.current;
+    const { fields: now, loaded: before, load: state, updating: busy } = latestRef.current;
     if (!canUpdate(now, state, busy)) return;
-    latest.current.updating = true;
+    latestRef.current.updating = true;
     setUpdating(true);
     const outcome = await callAsync('leagues.update', changedFields(league, before, now));
     if (outcome.kind !== 'ok') {
@@ -160,19 +126,15 @@ export function useUpdateLeagueForm(league: string) {
     if (!live.current) return;
     navigation.goBack();
     setUpdating(false);
-  }, [dispatch, league, navigation]);
+  }, [dispatch, latestRef, league, live, navigation]);
 
   return {
     load,
     fields,
     updating,
     canUpdate: canUpdate(fields, load, updating),
+    editors,
     retry,
-    setLeagueName,
-    setDescription,
-    choosePicture,
-    changePrivacy,
-    updateCompetitions,
     updateLeague,
   };
 }

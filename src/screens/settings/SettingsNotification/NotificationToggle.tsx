@@ -27,8 +27,8 @@ export function NotificationToggle({
         <View pointerEvents="none">
           <Switch
             value={active}
-            trackColor={{ true: colors.switchOn, false: colors.switchOff }}
-            thumbColor={colors.textPrimary}
+            trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
+            thumbColor={colors.switchThumb}
             style={styles.switch}
           />
         </View>
