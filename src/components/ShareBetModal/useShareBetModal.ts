@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { useTranslation } from '@/i18n';
 import { trackEvent, trackScreen } from '@/services/analytics';
 import { createBranchObject, generateURL, LINK_FEATURES } from '@/services/deepLinks';
 import { getUserId } from '@/services/server';
 import { shareLink } from '@/services/share';
+import { capturePicture } from '@/services/share/picture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeAndResetShareBet, selectShareBet, storeBetPicture } from '@/store/shareBetDomain';
 
@@ -55,7 +55,7 @@ export function useShareBetModal(): ShareBetModalViewProps {
   const capture = useCallback(() => {
     if (!shouldCapture.current || !frame.current) return;
     shouldCapture.current = false;
-    captureRef(frame, { format: 'jpg', quality: 0.8, result: 'base64' })
+    capturePicture(frame, { format: 'jpg', quality: 0.8, result: 'base64' })
       .then((image) => dispatch(storeBetPicture(image)))
       .then(
         (stored) => {

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, type CaptureOptions } from 'react-native-view-shot';
 
 import type { PictureShareContent, ShareOutcome } from './types';
 
@@ -11,8 +11,11 @@ export type { PictureShareContent } from './types';
 export const PICTURE_CAPTURE = { format: 'jpg', quality: 1, result: 'tmpfile' } as const;
 
 /** Captures a drawn view as the picture to share. */
-export function capturePicture(view: RefObject<View | null>): Promise<string> {
-  return captureRef(view, PICTURE_CAPTURE);
+export function capturePicture(
+  view: RefObject<View | null>,
+  options: CaptureOptions = PICTURE_CAPTURE,
+): Promise<string> {
+  return captureRef(view, options);
 }
 
 /** Opens the system's share sheet with a captured picture (a file address). */

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import type { CaptureOptions } from 'react-native-view-shot';
 
 import type { PictureShareContent, ShareOutcome } from './types';
 
@@ -12,9 +13,12 @@ export const PICTURE_CAPTURE = { format: 'jpg', quality: 1, result: 'base64' } a
  * Captures a drawn view as the picture to share. The browser's capture (a page renderer) is loaded
  * only when a picture is first taken: it is no part of the app's start.
  */
-export async function capturePicture(view: RefObject<View | null>): Promise<string> {
+export async function capturePicture(
+  view: RefObject<View | null>,
+  options: CaptureOptions = PICTURE_CAPTURE,
+): Promise<string> {
   const { captureRef } = await import('react-native-view-shot');
-  return captureRef(view, PICTURE_CAPTURE);
+  return captureRef(view, options);
 }
 
 const FILE_NAME = 'pundora.jpg';

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
 import { LoadFailed } from '@/components/LoadFailed';
+import { LeagueChatRoom } from '@/screens/chat/lazyRooms';
 import { chatStyles } from '@/screens/chat/styles';
 
 import { useLeagueParams } from '../leagueParams';
@@ -11,8 +12,6 @@ import { PinnedBotMessage } from './PinnedBotMessage';
 import { topCardOf } from './rules';
 import { styles } from './styles';
 import { useLeagueChat, type LeagueChatState } from './useLeagueChat';
-
-const ChatRoom = lazy(() => import('./ChatRoom'));
 
 /** What floats over the top of the messages: the pinned bot card, or the review plea. */
 export function ChatTopCard({ chat }: { chat: Pick<LeagueChatState, 'messages' | 'onReview'> }) {
@@ -45,7 +44,7 @@ export function LeagueChat() {
   return (
     <View style={chatStyles.container} testID="league-chat">
       <Suspense fallback={<LoadingSpinner testID="league-chat-loading" />}>
-        <ChatRoom chat={chat} />
+        <LeagueChatRoom chat={chat} />
       </Suspense>
       <ChatTopCard chat={chat} />
     </View>

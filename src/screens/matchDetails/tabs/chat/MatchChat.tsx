@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { ChatReviewPrompt } from '@/components/ChatReviewPrompt';
 import { LoadFailed } from '@/components/LoadFailed';
+import { MatchChatRoom } from '@/screens/chat/lazyRooms';
 import { chatStyles as styles } from '@/screens/chat/styles';
 
 import { useMatchChat } from './useMatchChat';
 import type { MatchTabProps } from '../../types';
-
-const ChatRoom = lazy(() => import('./ChatRoom'));
 
 /** A match's chat room, kept current while the tab is open. */
 export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
@@ -28,7 +27,7 @@ export function MatchChat({ route }: MatchTabProps<'CHAT'>) {
     <View style={styles.container} testID="match-chat">
       {chat.messages.length === 0 ? <ChatReviewPrompt onPress={chat.onReview} /> : null}
       <Suspense fallback={<LoadingSpinner testID="match-chat-loading" />}>
-        <ChatRoom chat={chat} />
+        <MatchChatRoom chat={chat} />
       </Suspense>
     </View>
   );
