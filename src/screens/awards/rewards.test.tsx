@@ -158,3 +158,51 @@ describe('WeeklyStats', () => {
     expect(view.route()).toBe('Main');
   });
 });
+
+describe('both reward screens', () => {
+  it.each([
+    ['Achievements', 'awards.last', { type: 'wc_winner' }, 'award-title', 'award-loading'],
+    ['WeeklyStats', 'user.stats.weekend', { week: 7 }, 'weekly-title', 'weekly-loading'],
+  ] as const)(
+    '%s asks once, and again on Try again, with a spinner until the record comes',
+    async (route, method, record, shown, loading) => {
+      let reply: () => unknown = () => Promise.reject(new Error('offline'));
+      connection.answer(method, () => reply());
+      await open(route);
+      expect(connection.calls(method)).toHaveLength(1);
+      expect(screen.getByTestId('reward-retry')).toBeOnTheScreen();
+
+      let answer: (value: unknown) => void = () => undefined;
+      reply = () => new Promise((resolve) => (answer = resolve));
+      fireEvent.press(screen.getByTestId('reward-retry'));
+      await pass(0);
+      expect(screen.getByTestId(loading)).toBeOnTheScreen();
+      await act(async () => answer(record));
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(connection.calls(method)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['Achievements', 'awards.last'],
+    ['WeeklyStats', 'user.stats.weekend'],
+  ] as const)('%s: a reply of nothing offers no Try again, only the way on', async (route, method) => {
+    connection.answer(method, () => null);
+    await open(route);
+    expect(screen.getByTestId('reward-leave')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-retry')).toBeNull();
+  });
+
+  it.each([
+    ['Achievements', 'awards.last', { type: 'wc_winner' }],
+    ['WeeklyStats', 'user.stats.weekend', { week: 7 }],
+  ] as const)('%s: a reply after the screen has gone reports nothing', async (route, method, record) => {
+    let answer: (value: unknown) => void = () => undefined;
+    connection.answer(method, () => new Promise((resolve) => (answer = resolve)));
+    const view = await open(route);
+    view.unmount();
+    await act(async () => answer(record));
+    await pass(0);
+    expect(trackScreen).not.toHaveBeenCalled();
+  });
+});

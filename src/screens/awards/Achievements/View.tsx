@@ -1,13 +1,14 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingSpinner, PrimaryButton, Text, UnderlineButton } from '@/components';
+import { Text } from '@/components';
 import { colors, spacing } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { TxKeyPath } from '@/i18n';
 
 import { awardPicture, knownAward } from './award';
 import type { AwardState } from './useAchievements';
-import { LoadFailed } from '../shared/LoadFailed';
+import { RewardButtons } from '../shared/RewardButtons';
+import { RewardScreen } from '../shared/RewardScreen';
 
 export type AchievementsViewProps = {
   state: AwardState;
@@ -30,21 +31,10 @@ export function AchievementsView({
 }: AchievementsViewProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  let body;
-  if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centre} testID="award-loading">
-        <LoadingSpinner />
-      </View>
-    );
-  } else if (state.kind === 'failed') {
-    body = <LoadFailed onRetry={retry} onLeave={keep} />;
-  } else if (state.kind === 'none' || !knownAward(displayKey)) {
-    body = <LoadFailed onLeave={keep} />;
-  } else {
+  const renderAward = () => {
     const picture = awardPicture(displayKey);
     const size = Math.round(width * 0.85);
-    body = (
+    return (
       <>
         <View style={styles.top}>
           {picture ? (
@@ -63,29 +53,37 @@ export function AchievementsView({
           <Text style={styles.text} testID="award-text">
             {t(`screens.achievements.${displayKey}.text` as TxKeyPath)}
           </Text>
-          {canShowOff ? (
-            <PrimaryButton
-              text={t('components.buttons.showOff')}
-              onPress={showOff}
-              idle
-              testID="award-show-off"
-            />
-          ) : null}
-          <UnderlineButton text={t('components.buttons.keepIt')} onPress={keep} opaque testID="award-keep" />
+          <RewardButtons
+            primary={
+              canShowOff
+                ? {
+                    text: t('components.buttons.showOff'),
+                    onPress: showOff,
+                    idle: true,
+                    testID: 'award-show-off',
+                  }
+                : undefined
+            }
+            secondary={{ text: t('components.buttons.keepIt'), onPress: keep, testID: 'award-keep' }}
+          />
         </View>
       </>
     );
-  }
+  };
   return (
-    <View style={styles.screen} testID="screen-Achievements">
-      {body}
-    </View>
+    <RewardScreen
+      // An award the app has no texts for is shown as none.
+      kind={state.kind === 'shown' && !knownAward(displayKey) ? 'none' : state.kind}
+      testID="screen-Achievements"
+      loadingTestID="award-loading"
+      retry={retry}
+      leave={keep}
+      renderShown={renderAward}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
   title: { color: colors.highlight, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },

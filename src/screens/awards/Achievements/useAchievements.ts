@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { colors } from '@/config';
-import { trackEvent, trackScreen } from '@/services/analytics';
+import { trackEvent } from '@/services/analytics';
 import { appEvents } from '@/services/facebook';
-import { callAsync, useUser } from '@/services/server';
+import { useUser } from '@/services/server';
 import { shareLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toastMessage } from '@/store/toastDomain';
@@ -12,53 +11,36 @@ import { selectUserCopy } from '@/store/userDomain';
 import type { AwardRecord } from '@contract';
 
 import { AWARD_LEAVE_MS, AWARD_SHEET_TITLE, awardShareLink, displayKey } from './award';
-
-type Navigation = { popTo: (route: 'Main') => void };
+import { type RewardLoad, type RewardState, useRewardLoad } from '../shared/useRewardLoad';
 
 /** What the screen has: the award's load, then the award (or none), or a failure. */
-export type AwardState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'shown'; award: AwardRecord };
+export type AwardState = RewardState<{ award: AwardRecord }>;
 
 function isAward(value: unknown): value is AwardRecord {
   return typeof value === 'object' && value !== null && typeof (value as AwardRecord).type === 'string';
 }
 
+const AWARD_LOAD: RewardLoad<{ award: AwardRecord }> = {
+  method: 'awards.last',
+  read: (reply) => (isAward(reply) ? { award: reply } : null),
+  screenName: ({ award }) => `award/${award.type}`,
+};
+
 /** The player's latest award: loading it, showing it off, and leaving for the tabs. */
 export function useAchievements() {
-  const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const live = useUser();
   const copy = useAppSelector(selectUserCopy);
   const lang = (live ?? copy)?.profile?.lang;
-  const [state, setState] = useState<AwardState>({ kind: 'loading' });
-  const alive = useRef(true);
+  const { state, retry, leave } = useRewardLoad(AWARD_LOAD);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = useCallback(() => {
-    void callAsync('awards.last', {}).then((outcome) => {
-      if (!alive.current) return;
-      if (outcome.kind !== 'ok') return setState({ kind: 'failed' });
-      if (!isAward(outcome.result)) return setState({ kind: 'none' });
-      setState({ kind: 'shown', award: outcome.result });
-      trackScreen(`award/${outcome.result.type}`);
-    });
-  }, []);
-
-  const retry = useCallback(() => {
-    setState({ kind: 'loading' });
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    };
-  }, [load]);
-
-  const leave = useCallback(() => navigation.popTo('Main'), [navigation]);
+    },
+    [],
+  );
 
   const kind = state.kind === 'shown' ? state.award.type : '';
   // The key goes by the player's language at the time they look.

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, PrimaryButton, Text } from '@/components';
+import { Text } from '@/components';
 import { colors, spacing } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { WeeklyStatsLeague } from '@contract';
 
 import type { WeeklyStatsState } from './useWeeklyStats';
 import { WeeklyStatsLeagueRow } from './WeeklyStatsLeagueRow';
-import { LoadFailed } from '../shared/LoadFailed';
+import { RewardButtons } from '../shared/RewardButtons';
+import { RewardScreen } from '../shared/RewardScreen';
 
 export type WeeklyStatsViewProps = {
   state: WeeklyStatsState;
@@ -36,18 +37,10 @@ export function WeeklyStatsView({ state, onContinue, onLeague, leave, retry }: W
     ({ item }: { item: WeeklyStatsLeague }) => <WeeklyStatsLeagueRow {...item} onPress={onLeague} />,
     [onLeague],
   );
-  let body;
-  if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centre} testID="weekly-loading">
-        <LoadingSpinner />
-      </View>
-    );
-  } else if (state.kind !== 'shown') {
-    body = <LoadFailed onRetry={state.kind === 'failed' ? retry : undefined} onLeave={leave} />;
-  } else {
+  const renderWeekend = () => {
+    if (state.kind !== 'shown') return null;
     const { figures, leagues } = state;
-    body = (
+    return (
       <>
         <View style={styles.summary}>
           <Title
@@ -76,25 +69,30 @@ export function WeeklyStatsView({ state, onContinue, onLeague, leave, retry }: W
           />
         </View>
         <View style={styles.buttons}>
-          <PrimaryButton
-            text={t('components.buttons.continue')}
-            onPress={onContinue}
-            testID="weekly-continue"
+          <RewardButtons
+            primary={{
+              text: t('components.buttons.continue'),
+              onPress: onContinue,
+              testID: 'weekly-continue',
+            }}
           />
         </View>
       </>
     );
-  }
+  };
   return (
-    <View style={styles.screen} testID="screen-WeeklyStats">
-      {body}
-    </View>
+    <RewardScreen
+      kind={state.kind}
+      testID="screen-WeeklyStats"
+      loadingTestID="weekly-loading"
+      retry={retry}
+      leave={leave}
+      renderShown={renderWeekend}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   summary: { flex: 5, paddingHorizontal: spacing.lg },
   standings: { flex: 5, paddingHorizontal: spacing.lg },
   buttons: { flex: 2, justifyContent: 'center', paddingHorizontal: spacing.lg },

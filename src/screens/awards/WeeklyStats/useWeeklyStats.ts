@@ -1,55 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { trackEvent, trackScreen } from '@/services/analytics';
-import { callAsync } from '@/services/server';
+import { trackEvent } from '@/services/analytics';
 import { openReviewModal } from '@/store/feedDomain';
 import { useAppDispatch } from '@/store/hooks';
 import type { WeeklyStatsLeague } from '@contract';
 
 import { readFigures, readStandings, type WeeklyFigures } from './weeklyStats';
+import { type RewardLoad, type RewardState, useRewardLoad } from '../shared/useRewardLoad';
 
-type Navigation = { popTo: (route: 'Main') => void };
+export type WeeklyStatsState = RewardState<{ figures: WeeklyFigures; leagues: WeeklyStatsLeague[] }>;
 
-export type WeeklyStatsState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'none' }
-  | { kind: 'shown'; figures: WeeklyFigures; leagues: WeeklyStatsLeague[] };
+const WEEKLY_LOAD: RewardLoad<{ figures: WeeklyFigures; leagues: WeeklyStatsLeague[] }> = {
+  method: 'user.stats.weekend',
+  read: (reply) => {
+    if (typeof reply !== 'object' || reply === null) return null;
+    const record = reply as Record<string, unknown>;
+    return { figures: readFigures(record), leagues: readStandings(record.leagues) };
+  },
+  screenName: () => 'stats/weekly_update',
+};
 
 /** The weekend's summary: loading it, and going on to the tabs. */
 export function useWeeklyStats() {
-  const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<WeeklyStatsState>({ kind: 'loading' });
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void callAsync('user.stats.weekend', {}).then((outcome) => {
-      if (!alive.current) return;
-      if (outcome.kind !== 'ok') return setState({ kind: 'failed' });
-      const reply: unknown = outcome.result;
-      if (typeof reply !== 'object' || reply === null) return setState({ kind: 'none' });
-      const record = reply as Record<string, unknown>;
-      setState({ kind: 'shown', figures: readFigures(record), leagues: readStandings(record.leagues) });
-      trackScreen('stats/weekly_update');
-    });
-  }, []);
-
-  const retry = useCallback(() => {
-    setState({ kind: 'loading' });
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const leave = useCallback(() => navigation.popTo('Main'), [navigation]);
+  const { state, retry, leave } = useRewardLoad(WEEKLY_LOAD);
 
   const week = state.kind === 'shown' ? state.figures.week : '';
   const onContinue = useCallback(() => {

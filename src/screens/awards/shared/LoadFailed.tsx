@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, Text, UnderlineButton } from '@/components';
+import { Text } from '@/components';
 import { colors, spacing } from '@/config';
 import { useTranslation } from '@/i18n';
+
+import { RewardButtons } from './RewardButtons';
 
 /** A reward screen with nothing to show: a try again where a load failed, and the way on to the tabs. */
 export function LoadFailed({ onRetry, onLeave }: { onRetry?: () => void; onLeave: () => void }) {
@@ -10,14 +12,13 @@ export function LoadFailed({ onRetry, onLeave }: { onRetry?: () => void; onLeave
   return (
     <View style={styles.box} testID="reward-failed">
       <Text style={styles.text}>{t('screens.matchTabs.loadFailed')}</Text>
-      {onRetry ? (
-        <PrimaryButton text={t('screens.matchTabs.retry')} onPress={onRetry} idle testID="reward-retry" />
-      ) : null}
-      <UnderlineButton
-        text={t('components.buttons.continue')}
-        onPress={onLeave}
-        opaque
-        testID="reward-leave"
+      <RewardButtons
+        primary={
+          onRetry
+            ? { text: t('screens.matchTabs.retry'), onPress: onRetry, idle: true, testID: 'reward-retry' }
+            : undefined
+        }
+        secondary={{ text: t('components.buttons.continue'), onPress: onLeave, testID: 'reward-leave' }}
       />
     </View>
   );

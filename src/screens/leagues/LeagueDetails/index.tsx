@@ -1,15 +1,11 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground, UnderlineButton, Text } from '@/components';
-import { TabBarHeader } from '@/components/TabBarHeader';
 import { colors, spacing } from '@/config';
 import { useTranslation } from '@/i18n';
+import { createTopTabs } from '@/navigation/topTabs';
 import type { MainStackParamList } from '@/navigation/types';
 import { GameWeeks } from '@/screens/leagues/GameWeeks';
 import { LeagueChat } from '@/screens/leagues/LeagueChat';
@@ -27,11 +23,7 @@ export type LeagueDetailsTabParamList = {
   GAMEWEEKS: undefined;
 };
 
-const Tab = createMaterialTopTabNavigator<LeagueDetailsTabParamList>();
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
-
-const SCREEN_OPTIONS = { swipeEnabled: true, lazy: true, sceneStyle: { backgroundColor: 'transparent' } };
+const Tab = createTopTabs<LeagueDetailsTabParamList>();
 
 /**
  * One of the player's leagues: its title bar over its leaderboard, chat and game weeks. The tabs
@@ -56,13 +48,7 @@ export function LeagueDetails({ route, navigation }: StackScreenProps<MainStackP
     <GradientBackground>
       <View style={styles.screen} testID="screen-LeagueDetails">
         <LeagueParamsContext.Provider value={params}>
-          <Tab.Navigator
-            initialRouteName="LEADERBOARD"
-            tabBarPosition="top"
-            tabBar={renderTabBar}
-            screenOptions={SCREEN_OPTIONS}
-            style={styles.navigator}
-          >
+          <Tab.Navigator initialRouteName="LEADERBOARD">
             <Tab.Screen name="LEADERBOARD" component={LeagueLeaderboard} />
             <Tab.Screen name="CHAT" component={LeagueChat} />
             <Tab.Screen name="GAMEWEEKS" component={GameWeeks} />
@@ -75,7 +61,6 @@ export function LeagueDetails({ route, navigation }: StackScreenProps<MainStackP
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  navigator: { backgroundColor: 'transparent' },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   missingText: { color: colors.textPrimary },
 });

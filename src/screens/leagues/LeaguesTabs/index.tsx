@@ -1,10 +1,6 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBarHeader } from '@/components/TabBarHeader';
+import { createTopTabs } from '@/navigation/topTabs';
 
 import { JoinLeagueTab } from './JoinLeagueTab';
 import { OfficialLeaguesList } from './OfficialLeaguesList';
@@ -19,23 +15,13 @@ export type LeaguesTabParamList = {
   JOIN: undefined;
 };
 
-const Tab = createMaterialTopTabNavigator<LeaguesTabParamList>();
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
-
-const SCREEN_OPTIONS = { swipeEnabled: true, lazy: true, sceneStyle: { backgroundColor: 'transparent' } };
+const Tab = createTopTabs<LeaguesTabParamList>();
 
 /** The Leagues tab: the player's personal leagues, the official ones, and the search to join more. */
 export function LeaguesTabs() {
   return (
     <View style={styles.screen} testID="screen-Leagues">
-      <Tab.Navigator
-        initialRouteName="PERSONAL"
-        tabBarPosition="top"
-        tabBar={renderTabBar}
-        screenOptions={SCREEN_OPTIONS}
-        style={styles.navigator}
-      >
+      <Tab.Navigator initialRouteName="PERSONAL">
         <Tab.Screen name="PERSONAL" component={PersonalLeaguesList} />
         <Tab.Screen name="PUBLIC" component={OfficialLeaguesList} />
         <Tab.Screen name="JOIN" component={JoinLeagueTab} />
@@ -46,5 +32,4 @@ export function LeaguesTabs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  navigator: { backgroundColor: 'transparent' },
 });

@@ -1,11 +1,7 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground, LoadingSpinner } from '@/components';
-import { TabBarHeader } from '@/components/TabBarHeader';
+import { createTopTabs } from '@/navigation/topTabs';
 
 import { InboxList } from '../inbox/InboxList';
 import { useInbox } from '../inbox/useInbox';
@@ -15,11 +11,7 @@ type NotificationsTabParamList = {
   NotificationsGames: undefined;
 };
 
-const Tab = createMaterialTopTabNavigator<NotificationsTabParamList>();
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
-
-const SCREEN_OPTIONS = { swipeEnabled: false, lazy: true, sceneStyle: { backgroundColor: 'transparent' } };
+const Tab = createTopTabs<NotificationsTabParamList>({ swipeEnabled: false });
 
 /** The league invitations, answered here as in the bell's inbox (without its offer). */
 export function NotificationsLeagues() {
@@ -45,12 +37,7 @@ export function Notifications() {
   return (
     <GradientBackground>
       <View style={styles.tab} testID="screen-Notifications">
-        <Tab.Navigator
-          tabBarPosition="top"
-          tabBar={renderTabBar}
-          screenOptions={SCREEN_OPTIONS}
-          style={styles.navigator}
-        >
+        <Tab.Navigator>
           <Tab.Screen name="NotificationsLeagues" component={NotificationsLeagues} />
           <Tab.Screen name="NotificationsGames" component={NotificationsGames} />
         </Tab.Navigator>
@@ -61,5 +48,4 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  navigator: { backgroundColor: 'transparent' },
 });

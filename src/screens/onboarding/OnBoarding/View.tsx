@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 import type { PickedTeam } from '@/components/ClubListModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusAlertBar } from '@/components/StatusAlertBar';
+import { TeamPicker } from '@/components/TeamPicker';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 
 import { PhotoBadge } from './components/PhotoBadge';
-import { TeamPicker } from './components/TeamPicker';
 import { styles } from './styles';
 
 export interface OnBoardingViewProps {
@@ -61,7 +61,12 @@ export function OnBoardingView({
             </Text>
           </View>
         ) : null}
-        <TeamPicker team={club} prompt={prompt} onPress={onPressPicker} />
+        <TeamPicker
+          team={club._id !== undefined ? club : null}
+          prompt={prompt}
+          onPress={onPressPicker}
+          testID="onboarding-picker"
+        />
         <View style={styles.play}>
           <PrimaryButton
             text={t('screens.signIn.play')}

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, heightPercent, spacing } from '@/config';
+import { colors, spacing } from '@/config';
 
 export const PHOTO_SIZE = 100;
 export const BADGE_SIZE = 35;
 export const BADGE_LOGO_SIZE = 30;
-export const PICKER_SIZE = heightPercent(25);
-const PICKER_RING = 10;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -42,18 +40,6 @@ export const styles = StyleSheet.create({
   heading: { alignItems: 'center' },
   support: { color: colors.textPrimary, fontSize: 18, textAlign: 'center' },
   worldCup: { color: colors.textPrimary, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  picker: {
-    width: PICKER_SIZE,
-    height: PICKER_SIZE,
-    borderRadius: PICKER_SIZE / 2,
-    borderWidth: PICKER_RING,
-    borderColor: colors.accent,
-    overflow: 'hidden',
-  },
-  pickerPress: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
-  pickerLogo: { width: PICKER_SIZE * 0.55, height: PICKER_SIZE * 0.55 },
-  pickerName: { color: colors.textPrimary, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  pickerPrompt: { color: colors.textPrimary, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   pressed: { opacity: 0.7 },
   play: { alignSelf: 'stretch', alignItems: 'center' },
   failed: { color: colors.danger, fontSize: 13, textAlign: 'center', marginTop: spacing.xs },

@@ -1,37 +1,22 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBarHeader } from '@/components/TabBarHeader';
+import { createTopTabs } from '@/navigation/topTabs';
 
 import { OwnHistoryTab } from './OwnHistoryTab';
 import { ProfileDetailsTab } from './ProfileDetailsTab';
 
 export type ProfileTabParamList = { DETAILS: undefined; HISTORY: undefined };
 
-const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
+/** The profiles' two tabs change without a slide. */
+export const PROFILE_TAB_OPTIONS = { animationEnabled: false };
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
-
-export const PROFILE_TAB_OPTIONS = {
-  swipeEnabled: true,
-  lazy: true,
-  animationEnabled: false,
-  sceneStyle: { backgroundColor: 'transparent' },
-};
+const Tab = createTopTabs<ProfileTabParamList>(PROFILE_TAB_OPTIONS);
 
 /** The Profile tab: the player's statistics and their match history. */
 export function ProfileTabs() {
   return (
     <View style={styles.screen} testID="screen-Profile">
-      <Tab.Navigator
-        tabBarPosition="top"
-        tabBar={renderTabBar}
-        screenOptions={PROFILE_TAB_OPTIONS}
-        style={styles.navigator}
-      >
+      <Tab.Navigator>
         <Tab.Screen name="DETAILS" component={ProfileDetailsTab} />
         <Tab.Screen name="HISTORY" component={OwnHistoryTab} />
       </Tab.Navigator>
@@ -41,5 +26,4 @@ export function ProfileTabs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  navigator: { backgroundColor: 'transparent' },
 });

@@ -1,13 +1,9 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
-import { TabBarHeader } from '@/components/TabBarHeader';
+import { createTopTabs } from '@/navigation/topTabs';
 import type { MainStackParamList } from '@/navigation/types';
 
 import { PROFILE_TAB_OPTIONS } from '../ProfileTabs';
@@ -16,9 +12,7 @@ import { UserHistoryTab } from './UserHistoryTab';
 
 export type UserProfileTabParamList = { DETAILS: { user?: string }; HISTORY: { user?: string } };
 
-const Tab = createMaterialTopTabNavigator<UserProfileTabParamList>();
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
+const Tab = createTopTabs<UserProfileTabParamList>(PROFILE_TAB_OPTIONS);
 
 /** Another player head to head with the signed-in one, and their match history. */
 export function UserProfile({ route }: StackScreenProps<MainStackParamList, 'UserProfile'>) {
@@ -27,12 +21,7 @@ export function UserProfile({ route }: StackScreenProps<MainStackParamList, 'Use
   return (
     <View style={styles.screen} testID="screen-UserProfile">
       <GradientBackground>
-        <Tab.Navigator
-          tabBarPosition="top"
-          tabBar={renderTabBar}
-          screenOptions={PROFILE_TAB_OPTIONS}
-          style={styles.navigator}
-        >
+        <Tab.Navigator>
           <Tab.Screen name="DETAILS" component={ProfileComparisonTab} initialParams={params} />
           <Tab.Screen name="HISTORY" component={UserHistoryTab} initialParams={params} />
         </Tab.Navigator>
@@ -43,5 +32,4 @@ export function UserProfile({ route }: StackScreenProps<MainStackParamList, 'Use
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  navigator: { backgroundColor: 'transparent' },
 });

@@ -1,12 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton, PrimaryButton, Text, UnderlineButton } from '@/components';
+import { Text, UnderlineButton } from '@/components';
 import { AppConstants, colors, spacing } from '@/config';
-import { currentLocale, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 import { call } from '@/services/server';
 
 import { PremiumDialog } from './PremiumDialog';
+import { PremiumBar, PremiumJoinButton } from './PremiumParts';
 import { isWebAddress, openWebAddress, partnerAccountLink } from './premiumRules';
 import type { PremiumPageProps } from './types';
 
@@ -15,10 +16,10 @@ const ENTRY_LABEL = '🎟 ENTRADA:';
 
 /** The betting partner's official league: its rules, its prizes and its account link. */
 export function BettingPartnerLeague(props: PremiumPageProps) {
-  const { t } = useTranslation();
+  const { locale } = useTranslation();
   const { info, showJoin, navigation, dialogVisible, openDialog, closeDialog, openRules, joinLeague } = props;
   // The link of the player's locale, else of its language; none where the partner has none.
-  const accountLink = partnerAccountLink(currentLocale());
+  const accountLink = partnerAccountLink(locale);
   const openAccount = (action: string, label?: string) => {
     trackEvent({ name: 'sponsorbook_league', action, ...(label ? { data: { label } } : {}) });
     openWebAddress(accountLink);
@@ -29,17 +30,14 @@ export function BettingPartnerLeague(props: PremiumPageProps) {
     : { uri: AppConstants.images.leagues.prize.real };
   return (
     <View style={styles.page} testID="premium-sponsorbook">
-      <View style={styles.bar}>
-        <IconButton
-          icon="ios-close-circle-outline"
-          label={t('components.accessibility.close')}
-          onPress={() => navigation.goBack()}
-          testID="premium-close"
-        />
-        {isWebAddress(info?.rules) ? (
-          <UnderlineButton text="Regulamento" onPress={() => openRules(info?.rules)} testID="premium-rules" />
-        ) : null}
-      </View>
+      <PremiumBar
+        onClose={() => navigation.goBack()}
+        rules={
+          isWebAddress(info?.rules)
+            ? { text: 'Regulamento', onPress: () => openRules(info?.rules) }
+            : undefined
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.head}>LIGA OFICIAL</Text>
         <Image source={picture} style={styles.picture} />
@@ -64,15 +62,13 @@ export function BettingPartnerLeague(props: PremiumPageProps) {
         </View>
         {showJoin ? (
           <View style={styles.buttons}>
-            <PrimaryButton
+            <PremiumJoinButton
               text="Entrar"
-              size="large"
-              loading={props.joining}
+              joining={props.joining}
               onPress={() => {
                 trackEvent({ name: 'sponsorbook_league', action: 'enter' });
                 openDialog();
               }}
-              testID="premium-join"
             />
             {accountLink ? (
               <UnderlineButton
@@ -127,13 +123,6 @@ function Pair({ label, text }: { label: string; text: string }) {
 // The partner's own look, whatever the app's.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.partnerBackground },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.sm,
-  },
   content: { alignItems: 'center', padding: spacing.lg, gap: spacing.md },
   head: { color: colors.textPrimary, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   picture: { width: 120, height: 120, borderRadius: 60, borderWidth: 5, borderColor: colors.partnerAccent },

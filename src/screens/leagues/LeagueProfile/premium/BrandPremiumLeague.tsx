@@ -1,10 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton, PrimaryButton, Text, UnderlineButton } from '@/components';
+import { Text, UnderlineButton } from '@/components';
 import { colors, spacing } from '@/config';
 import { useTranslation } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 
+import { PremiumBar, PremiumJoinButton } from './PremiumParts';
 import { isWebAddress, openWebAddress, startDate } from './premiumRules';
 import type { PremiumPageProps } from './types';
 
@@ -24,21 +25,14 @@ export function BrandPremiumLeague(props: PremiumPageProps) {
   return (
     <View style={[styles.page, background ? { backgroundColor: background } : null]} testID="premium-brand">
       {isWebAddress(info.rules) ? (
-        <View style={styles.bar}>
-          <IconButton
-            icon="ios-close-circle-outline"
-            label={t('components.accessibility.close')}
-            color={tint}
-            onPress={() => navigation.goBack()}
-            testID="premium-close"
-          />
-          <UnderlineButton
-            text={t('screens.leagues.premium.rules').toUpperCase()}
-            color={tint}
-            onPress={() => openRules(info.rules)}
-            testID="premium-rules"
-          />
-        </View>
+        <PremiumBar
+          tint={tint}
+          onClose={() => navigation.goBack()}
+          rules={{
+            text: t('screens.leagues.premium.rules').toUpperCase(),
+            onPress: () => openRules(info.rules),
+          }}
+        />
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         {info.title ? <Text style={[styles.title, text]}>{info.title}</Text> : null}
@@ -64,17 +58,15 @@ export function BrandPremiumLeague(props: PremiumPageProps) {
         ) : null}
         <View style={styles.buttons}>
           {showJoin ? (
-            <PrimaryButton
+            <PremiumJoinButton
               text={t('screens.leagues.prizeLeague.cta.join')}
-              size="large"
-              loading={props.joining}
+              joining={props.joining}
               background={tint}
               color={background}
               onPress={() => {
                 trackEvent({ name: 'premium_league', action: 'enter', data: { label: name } });
                 props.joinLeague();
               }}
-              testID="premium-join"
             />
           ) : null}
           {info.cta ? (
@@ -96,13 +88,6 @@ export function BrandPremiumLeague(props: PremiumPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.sm,
-  },
   content: { alignItems: 'center', padding: spacing.lg, gap: spacing.md },
   title: { color: colors.textPrimary, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   logo: { width: 120, height: 120, borderRadius: 60 },
