@@ -1,24 +1,15 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
-import { TabBarHeader } from '@/components/TabBarHeader';
+import { createTopTabs } from '@/navigation/topTabs';
 import type { MainStackParamList } from '@/navigation/types';
 
 import { LineupsTab, MatchChat, FriendsBetsTab, MatchStatsTab } from './tabs';
 import { MatchEventsTab } from './tabs/events/MatchEventsTab';
 import type { GameDetailsTabParamList, MatchTabParams } from './types';
 
-const Tab = createMaterialTopTabNavigator<GameDetailsTabParamList>();
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarHeader navigation={props} />;
-
-const SCREEN_OPTIONS = { swipeEnabled: true, lazy: true, sceneStyle: { backgroundColor: 'transparent' } };
+const Tab = createTopTabs<GameDetailsTabParamList>();
 
 /**
  * A match's details: its header over five tabs, the timeline first. Every tab is handed the
@@ -31,12 +22,7 @@ export function GameDetails({ route }: StackScreenProps<MainStackParamList, 'Gam
   const params = useMemo<MatchTabParams>(() => (info ? { match, info } : { match }), [match, info]);
   return (
     <GradientBackground>
-      <Tab.Navigator
-        tabBarPosition="top"
-        tabBar={renderTabBar}
-        screenOptions={SCREEN_OPTIONS}
-        style={styles.navigator}
-      >
+      <Tab.Navigator>
         <Tab.Screen name="EVENTS" component={MatchEventsTab} initialParams={params} />
         <Tab.Screen name="FRIENDSBETS" component={FriendsBetsTab} initialParams={params} />
         <Tab.Screen name="STATS" component={MatchStatsTab} initialParams={params} />
@@ -46,7 +32,3 @@ export function GameDetails({ route }: StackScreenProps<MainStackParamList, 'Gam
     </GradientBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  navigator: { backgroundColor: 'transparent' },
-});

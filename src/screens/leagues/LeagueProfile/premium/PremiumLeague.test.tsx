@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocale } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { trackEvent } from '@/services/analytics';
 import { aUser } from '@/test/fixtures';
 import { renderInApp } from '@/test/render';
+import { StandInScreen } from '@/test/StandInScreen';
 import type { LeagueInfo, UserRecord } from '@contract';
 
 import { PremiumLeague, type PremiumLeagueProps } from '.';
@@ -51,9 +51,9 @@ async function open(page: Page) {
   }
   const view = renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={RoutePlaceholder} />
+      <Stack.Screen name="Main" component={StandInScreen} />
       <Stack.Screen name="LeagueProfile" component={Premium} />
-      <Stack.Screen name="SettingsNationals" component={RoutePlaceholder} />
+      <Stack.Screen name="SettingsNationals" component={StandInScreen} />
     </Stack.Navigator>,
   );
   await act(async () => view.navigation.navigate('LeagueProfile'));
