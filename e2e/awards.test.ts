@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PLAYERS, assertNoProblems, callsOf, control, openApp, savedLoginOf, useBrowser } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 type Profile = { profile: { showAward: boolean; showStats: boolean } };
 const profileOf = (user: string) => control<Profile>('GET', `collections/users/${user}`);

@@ -12,10 +12,9 @@ import {
   type OpenOptions,
 } from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 
 beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
   // Ana has rated the app already: the rating prompt that a run's first bets may bring stays away.
   await control('PATCH', `users/${PLAYERS.ana}/profile`, {
     set: { review: { voted: true, when: { $date: Date.now() } } },

@@ -1,19 +1,15 @@
 // The app on a wide desktop window: a column of phone width, a carousel that follows the mouse and
 // fields whose focus is drawn in the app's own style.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser, type AppPage } from './support.ts';
+import { assertNoProblems, openApp, useBrowser, type AppPage } from './support.ts';
 
 const browser = useBrowser();
 
 const DESKTOP = { width: 1440, height: 900 };
 // The widest the app draws on a wide window.
 const COLUMN = 480;
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 async function boxOf(app: AppPage, testId: string) {
   const box = await app.page.getByTestId(testId).boundingBox();

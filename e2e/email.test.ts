@@ -1,7 +1,7 @@
 // The e-mail accounts in the browser: sign-up with a photo, sign-out and sign-in, the wrong
 // inputs' messages, and a password reset through the mail's link.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
@@ -11,10 +11,6 @@ import { PLAYERS, assertNoProblems, control, openApp, useBrowser, waitForSession
 const browser = useBrowser();
 
 const DEMO_PASSWORD = 'demo1234';
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface UserDoc {
   _id: string;

@@ -1,12 +1,11 @@
 // The Login screen in the browser: the carousel, and the Facebook login with
 // the stand-in server's test accounts.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   advanceClock,
   assertNoProblems,
-  control,
   openApp,
   useBrowser,
   waitForSessions,
@@ -18,10 +17,6 @@ const browser = useBrowser();
 const DIEGO = { id: 'DiegoDemo00000004', facebookId: '100000000000001' };
 const FACEBOOK_TOKEN = 'pdn.facebook.accessToken';
 const LOGIN_TOKEN = 'pdn.loginToken';
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 /** From the Login screen, through the Facebook sheet with Diego's test account, to the games tab. */
 async function signInAsDiego({ page }: AppPage): Promise<void> {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -16,12 +16,8 @@ import {
   type OpenOptions,
 } from './support.ts';
 
-const browser = useBrowser();
-
 // The World Cup runs around now: some matches over, one being played, the rest to come.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 interface Match {
   _id: string;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -14,12 +14,8 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
 // The World Cup runs around now; Ana follows it and the Primeira Liga.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 interface Match {
   _id: string;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,7 +14,7 @@ import {
   useBrowser,
 } from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 
 interface League {
   _id: string;
@@ -22,10 +22,6 @@ interface League {
   code: string;
   members: string[];
 }
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
 
 const until = (done: () => Promise<boolean>, what: string) => untilReachable(done, what, 20000);
 

@@ -2,7 +2,7 @@
 // windows, the footer fits in the window, the root's gradient shows behind the main screens, and
 // the page is on the app's colour before its script runs.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
@@ -18,10 +18,6 @@ import {
 } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 type Size = { width: number; height: number };
 type Rgb = readonly [number, number, number];

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test, type TestContext } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
 import {
   PLAYERS,
@@ -14,17 +14,13 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 const CARLA = PLAYERS.carla;
 
 interface League {
   _id: string;
   name: string;
 }
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
 
 async function leagueNamed(name: string): Promise<League> {
   const league = (await control<League[]>('GET', 'collections/leagues')).find((l) => l.name === name);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -13,16 +13,12 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 
 interface League {
   _id: string;
   name: string;
 }
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
 
 async function leagueNamed(name: string): Promise<string> {
   const league = (await control<League[]>('GET', 'collections/leagues')).find((l) => l.name === name);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -12,11 +12,7 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 interface League {
   _id: string;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
@@ -17,10 +17,6 @@ import {
 } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface LeagueDoc {
   _id: string;

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface League {
   _id: string;

@@ -1,12 +1,8 @@
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 /** Opens the main screen for a player whose profile names no language. */
 async function openWithBrowserLocale(locale: string) {

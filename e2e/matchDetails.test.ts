@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -13,18 +13,14 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
+// The World Cup runs around now: one of Ana's matches is being played.
+const browser = useBrowser({ shiftDates: true });
 
 interface Match {
   _id: string;
   status: string;
   competition: string;
 }
-
-// The World Cup runs around now: one of Ana's matches is being played.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
 
 async function playedMatch(): Promise<Match> {
   const [enrolments, matches] = await Promise.all([

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -13,7 +13,9 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
+// The World Cup runs around now: its first round-of-16 match is being played, the next one is to
+// come, and Ana's friends Carla and Diego predicted the one in play.
+const browser = useBrowser({ shiftDates: true });
 const WORLD_CUP = '7hDooCTZzvsYZZxJH';
 const DIEGO = 'DiegoDemo00000004';
 
@@ -29,12 +31,6 @@ interface Match {
 }
 
 const kickoff = (m: Match) => (typeof m.date === 'string' ? Date.parse(m.date) : m.date.$date);
-
-// The World Cup runs around now: its first round-of-16 match is being played, the next one is to
-// come, and Ana's friends Carla and Diego predicted the one in play.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
 
 async function worldCupMatches(): Promise<{ live: Match; next: Match }> {
   const matches = (await control<Match[]>('GET', 'collections/matches')).filter(

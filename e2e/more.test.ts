@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -12,11 +12,7 @@ import {
   type OpenOptions,
 } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 /** The More tab of a player signed in from a saved login. */
 async function openMore(player: string, options: OpenOptions = {}) {

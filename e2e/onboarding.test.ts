@@ -1,16 +1,12 @@
 // A new player's first run: sign-up, then onboarding with the team list, into the game.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { assertNoProblems, control, openApp, useBrowser, waitForSessions } from './support.ts';
 
 const browser = useBrowser();
 
 const WORLD_CUP = '7hDooCTZzvsYZZxJH';
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface UserDoc {
   _id: string;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
@@ -7,10 +7,6 @@ import type { Page } from 'playwright-core';
 import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, until, useBrowser } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface UserDoc {
   _id: string;

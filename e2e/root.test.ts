@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -14,10 +14,6 @@ import {
 } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 test('a saved login opens the main stack, and signing out returns to the sign-in screens', async () => {
   const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PLAYERS, assertNoProblems, callsOf, control, openAnasFeed, until, useBrowser } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 type Doc = Record<string, unknown> & { _id: string };
 

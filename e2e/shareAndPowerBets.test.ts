@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -13,11 +13,7 @@ import {
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 const until = (done: () => Promise<boolean>, what: string) => untilReachable(done, what, 15000);
 

@@ -3,7 +3,7 @@
 // stand-in game server's control channel. Test files run side by side, each
 // with a game server of its own: the page is told its server before it loads.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -46,8 +46,19 @@ export interface AppPage {
 
 let browser: Browser | undefined;
 
-/** Starts Chromium for the file's tests and resets the server before it. */
-export function useBrowser(): () => Browser {
+export interface World {
+  /** The fixtures' dates moved so that the tournament runs around now, not in 2018. */
+  shiftDates?: boolean;
+}
+
+/**
+ * Starts Chromium for the file's tests, and puts the game server's data back to its fixtures
+ * before each test.
+ */
+export function useBrowser({ shiftDates = false }: World = {}): () => Browser {
+  beforeEach(async () => {
+    await control('POST', 'reset', shiftDates ? { shiftDates: true } : undefined);
+  });
   before(async () => {
     browser = await chromium.launch({
       executablePath: required('CHROMIUM_PATH'),
