@@ -6,27 +6,15 @@ import {
   assertNoProblems,
   callsOf,
   control,
+  leagueNamed,
   openAnasFeed,
-  openApp,
-  savedLoginOf,
+  openAs,
   until,
   useBrowser,
   type AppPage,
 } from './support.ts';
 
 const browser = useBrowser({ shiftDates: true });
-
-interface League {
-  _id: string;
-  name: string;
-  members: string[];
-}
-
-async function leagueNamed(name: string): Promise<League> {
-  const league = (await control<League[]>('GET', 'collections/leagues')).find((l) => l.name === name);
-  assert.ok(league, `a league named ${name}`);
-  return league;
-}
 
 /** The bell's inbox, opened from the feed. */
 async function openInbox(app: AppPage) {
@@ -37,7 +25,7 @@ async function openInbox(app: AppPage) {
 }
 
 test('with nothing pending the inbox says so', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.carla), timezoneId: 'UTC' });
+  const app = await openAs(browser(), PLAYERS.carla, { timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('feed-list').waitFor();
     const inbox = await openInbox(app);
