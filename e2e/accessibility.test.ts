@@ -1,14 +1,10 @@
 // Icon-only buttons are named for screen readers, in the player's language.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser } from './support.ts';
+import { assertNoProblems, openApp, useBrowser } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 for (const [locale, back] of [
   ['en-US', 'Back'],

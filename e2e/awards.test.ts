@@ -1,20 +1,26 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PLAYERS, assertNoProblems, callsOf, control, openApp, savedLoginOf, useBrowser } from './support.ts';
+import {
+  PLAYERS,
+  assertNoProblems,
+  callsOf,
+  openAs,
+  patchProfile,
+  sharedOn,
+  stubShareSheet,
+  useBrowser,
+  userDoc,
+} from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 type Profile = { profile: { showAward: boolean; showStats: boolean } };
-const profileOf = (user: string) => control<Profile>('GET', `collections/users/${user}`);
+const profileOf = (user: string) => userDoc<Profile>(user);
 
 test('with an award waiting, it opens after sign-in, and "keep it to myself" leads to the tabs', async () => {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { showAward: true } });
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  await patchProfile(PLAYERS.ana, { set: { showAward: true } });
+  const app = await openAs(browser(), PLAYERS.ana, { timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('screen-Achievements').waitFor({ timeout: 20000 });
     await app.page.getByTestId('award-title').getByText('LAST MINUTE GOAL').waitFor();
@@ -33,8 +39,8 @@ test('with an award waiting, it opens after sign-in, and "keep it to myself" lea
 });
 
 test('the weekend summary opens when the server asks, and CONTINUE goes on to the tabs', async () => {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { showStats: true } });
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  await patchProfile(PLAYERS.ana, { set: { showStats: true } });
+  const app = await openAs(browser(), PLAYERS.ana, { timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('screen-WeeklyStats').waitFor({ timeout: 20000 });
     assert.equal(await app.page.getByTestId('weekly-title').innerText(), 'Weekend  7 Finished');
@@ -50,24 +56,16 @@ test('the weekend summary opens when the server asks, and CONTINUE goes on to th
 });
 
 test('a SHOW OFF hands the award link to the share sheet and the screen leaves behind it', async () => {
-  await control('PATCH', `users/${PLAYERS.carla}/profile`, { set: { showAward: true } });
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.carla), timezoneId: 'UTC' });
+  await patchProfile(PLAYERS.carla, { set: { showAward: true } });
+  const app = await openAs(browser(), PLAYERS.carla, { timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('screen-Achievements').waitFor({ timeout: 20000 });
-    await app.page.evaluate(`
-      window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-      });
-    `);
+    await stubShareSheet(app.page);
     // Carla plays in Portuguese (pt-PT): her last-minute award is the Portuguese one.
     await app.page.getByTestId('award-title').getByText('OITCHENTCHA E OITCHO').waitFor();
     await app.page.getByTestId('award-show-off').click();
     await app.page.getByTestId('feed-list').waitFor({ timeout: 20000 });
-    const sheets = await app.page.evaluate(
-      () => (window as unknown as { __shared: { url: string }[] }).__shared,
-    );
+    const sheets = await sharedOn(app.page);
     assert.equal(sheets.length, 1);
     assert.match(sheets[0]?.url ?? '', /award=clean_last_pt$/);
     assertNoProblems(app);

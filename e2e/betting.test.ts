@@ -3,21 +3,24 @@ import { beforeEach, test } from 'node:test';
 
 import {
   PLAYERS,
+  WORLD_CUP,
   assertNoProblems,
+  competitionsOf,
   control,
   openAnasFeed,
+  patchProfile,
+  serverNow,
   untilReachable,
   useBrowser,
   type AppPage,
   type OpenOptions,
 } from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 
 beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
   // Ana has rated the app already: the rating prompt that a run's first bets may bring stays away.
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, {
+  await patchProfile(PLAYERS.ana, {
     set: { review: { voted: true, when: { $date: Date.now() } } },
   });
 });
@@ -42,23 +45,17 @@ interface Bet {
 }
 
 const DAY = 86_400_000;
-const WORLD_CUP = '7hDooCTZzvsYZZxJH';
 const HOUR = 3_600_000;
-
-const nowOnServer = async () => {
-  const { now } = await control<{ now: { $date: number } | number }>('GET', 'clock');
-  return typeof now === 'number' ? now : now.$date;
-};
 
 /** Ana's matches still to kick off, soonest first, with or without her prediction. */
 async function openMatches(): Promise<{ match: Match; bet?: Bet }[]> {
-  const [at, enrolments, matches, bets] = await Promise.all([
-    nowOnServer(),
-    control<{ _id: string; competitions: string[] }[]>('GET', 'collections/enrolments'),
+  const [at, competitions, matches, bets] = await Promise.all([
+    serverNow(),
+    competitionsOf(PLAYERS.ana),
     control<Match[]>('GET', 'collections/matches'),
     control<Bet[]>('GET', 'collections/bets'),
   ]);
-  const followed = new Set(enrolments.find((e) => e._id === PLAYERS.ana)?.competitions ?? []);
+  const followed = new Set(competitions);
   return matches
     .filter((m) => followed.has(m.competition) && m.status === 'NS')
     .filter((m) => m.date.$date > at + HOUR && m.date.$date < at + 5 * DAY)
@@ -250,7 +247,7 @@ test('a match kicked off and scored runs its ring, marks the scoring side, and s
 });
 
 test('the panel under pt-PT shows the recent form with the Portuguese letters', async () => {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { lang: 'pt-PT' } });
+  await patchProfile(PLAYERS.ana, { set: { lang: 'pt-PT' } });
   const candidates = await openMatches();
   const withForm = candidates.find(({ match }) => {
     const form = match.homeTeam.stats?.[match.competition]?.recent_form ?? '';

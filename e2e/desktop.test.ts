@@ -1,19 +1,22 @@
 // The app on a wide desktop window: a column of phone width, a carousel that follows the mouse and
 // fields whose focus is drawn in the app's own style.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser, type AppPage } from './support.ts';
+import {
+  assertEventually,
+  assertNoProblems,
+  openApp,
+  selectedDots,
+  useBrowser,
+  type AppPage,
+} from './support.ts';
 
 const browser = useBrowser();
 
 const DESKTOP = { width: 1440, height: 900 };
 // The widest the app draws on a wide window.
 const COLUMN = 480;
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 async function boxOf(app: AppPage, testId: string) {
   const box = await app.page.getByTestId(testId).boundingBox();
@@ -58,26 +61,6 @@ test('on a phone the sign-in panel still spans the window', async () => {
     await app.close();
   }
 });
-
-/** The page dots drawn as the current one. */
-async function selectedDots({ page }: AppPage): Promise<number[]> {
-  const dots = page.locator('[data-testid^="login-swiper-dot-"]');
-  const states = await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected')));
-  return states.flatMap((state, index) => (state === 'true' ? [index] : []));
-}
-
-/** Retries the check until it passes or 5 s have gone by. */
-async function assertEventually(check: () => Promise<void>): Promise<void> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
 
 test('the carousel follows a mouse drag to the next page and back', async () => {
   const app = await openApp(browser(), { viewport: DESKTOP });

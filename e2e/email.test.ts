@@ -1,20 +1,28 @@
 // The e-mail accounts in the browser: sign-up with a photo, sign-out and sign-in, the wrong
 // inputs' messages, and a password reset through the mail's link.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLAYERS, assertNoProblems, control, openApp, useBrowser, waitForSessions } from './support.ts';
+import {
+  DEMO_PASSWORD,
+  PLAYERS,
+  SIGN_UP_PASSWORD,
+  assertNoProblems,
+  control,
+  fillSignUp,
+  openApp,
+  patchProfile,
+  pickPhoto,
+  signIn,
+  signOut,
+  useBrowser,
+  userWithEmail,
+  waitForSessions,
+} from './support.ts';
 
 const browser = useBrowser();
-
-const DEMO_PASSWORD = 'demo1234';
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface UserDoc {
   _id: string;
@@ -26,56 +34,6 @@ interface Mail {
   to: string;
   link: string;
   token: string;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A photo-like PNG (smooth colours) of the given size. */
-function photo(width: number, height: number): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = (x * 255) / width;
-      row[2 + x * 3] = (y * 255) / height;
-      row[3 + x * 3] = 128 + 127 * Math.sin((x + y) / 40);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function userWithEmail(address: string): Promise<UserDoc | undefined> {
-  const users = await control<UserDoc[]>('GET', 'collections/users');
-  return users.find((u) => u.emails.some((e) => e.address === address));
 }
 
 /** Everything the page sends on its sockets, from its next load on. */
@@ -98,24 +56,10 @@ async function storedTexts(page: Page): Promise<Record<string, string>> {
   });
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('sign-in-screen').waitFor();
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('footer-More').click();
-  await page.getByTestId('more-sign-out').click();
-  await page.getByTestId('login-screen').waitFor();
-}
-
 test('a new player signs up with a photo, then signs out and in again with the address in capitals', async () => {
   const app = await openApp(browser());
   const { page } = app;
-  const password = 'Correct Horse 42';
+  const password = SIGN_UP_PASSWORD;
   try {
     const frames = recordFramesSent(page);
     await page.reload();
@@ -123,20 +67,14 @@ test('a new player signs up with a photo, then signs out and in again with the a
     await page.getByTestId('login-sign-up').click();
     await page.getByTestId('sign-up-screen').waitFor();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('sign-up-photo').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo(800, 600) });
+    await pickPhoto(page, 'sign-up-photo', { name: 'me.png', width: 800, height: 600 });
     await page.getByTestId('sign-up-photo-chosen').waitFor();
 
-    await page.getByTestId('sign-up-first-name').fill('Nina');
-    await page.getByTestId('sign-up-last-name').fill('Nova');
-    await page.getByTestId('sign-up-email').fill('  Nina.Nova@Example.com ');
-    await page.getByTestId('sign-up-password').fill(password);
-    await page.getByTestId('sign-up-password-confirmation').fill(password);
+    await fillSignUp(page, '  Nina.Nova@Example.com ');
     await page.getByTestId('sign-up-submit').click();
     await page.getByTestId('onboarding-screen').waitFor();
 
-    const user = await userWithEmail('nina.nova@example.com');
+    const user = await userWithEmail<UserDoc>('nina.nova@example.com');
     assert.ok(user, 'the account exists, under the normalised address');
     assert.equal(user.profile.name, 'Nina Nova');
     assert.equal(user.profile.onBoarding, false);
@@ -159,7 +97,7 @@ test('a new player signs up with a photo, then signs out and in again with the a
     }
 
     // The onboarding stack has no sign-out: the server finishes onboarding for the player.
-    await control('PATCH', `users/${user._id}/profile`, { set: { onBoarding: true } });
+    await patchProfile(user._id, { set: { onBoarding: true } });
     await page.getByTestId('feed-screen').waitFor();
     await signOut(page);
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);

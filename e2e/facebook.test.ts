@@ -1,13 +1,16 @@
 // The Login screen in the browser: the carousel, and the Facebook login with
 // the stand-in server's test accounts.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  PLAYERS,
   advanceClock,
+  assertEventually,
   assertNoProblems,
-  control,
   openApp,
+  selectedDots,
+  signOut,
   useBrowser,
   waitForSessions,
   type AppPage,
@@ -15,13 +18,9 @@ import {
 
 const browser = useBrowser();
 
-const DIEGO = { id: 'DiegoDemo00000004', facebookId: '100000000000001' };
+const DIEGO = { id: PLAYERS.diego, facebookId: '100000000000001' };
 const FACEBOOK_TOKEN = 'pdn.facebook.accessToken';
 const LOGIN_TOKEN = 'pdn.loginToken';
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 /** From the Login screen, through the Facebook sheet with Diego's test account, to the games tab. */
 async function signInAsDiego({ page }: AppPage): Promise<void> {
@@ -81,9 +80,7 @@ test('signing out ends the silent login: the reload stays on the sign-in screens
   const { page } = app;
   try {
     await signInAsDiego(app);
-    await page.getByTestId('footer-More').click();
-    await page.getByTestId('more-sign-out').click();
-    await page.getByTestId('login-screen').waitFor();
+    await signOut(page);
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), FACEBOOK_TOKEN), null);
 
     const [before] = await waitForSessions((s) => s.length === 1);
@@ -99,13 +96,6 @@ test('signing out ends the silent login: the reload stays on the sign-in screens
     await app.close();
   }
 });
-
-/** The page dots that are drawn as the current one. */
-async function selectedDots({ page }: AppPage): Promise<number[]> {
-  const dots = page.locator('[data-testid^="login-swiper-dot-"]');
-  const states = await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected')));
-  return states.flatMap((state, index) => (state === 'true' ? [index] : []));
-}
 
 test('the carousel moves by dot, by scrolling and by swiping', async () => {
   const app = await openApp(browser(), { hasTouch: true });
@@ -138,16 +128,3 @@ test('the carousel moves by dot, by scrolling and by swiping', async () => {
     await app.close();
   }
 });
-
-/** Retries the check until it passes or 5 s have gone by. */
-async function assertEventually(check: () => Promise<void>): Promise<void> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}

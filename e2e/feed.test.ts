@@ -1,27 +1,24 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   advanceClock,
   assertNoProblems,
   callsOf,
+  competitionsOf,
   control,
   openAnasFeed,
-  openApp,
-  savedLoginOf,
+  openAs,
+  serverNow,
   until,
   useBrowser,
   type AppPage,
   type OpenOptions,
 } from './support.ts';
 
-const browser = useBrowser();
-
 // The World Cup runs around now: some matches over, one being played, the rest to come.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 interface Match {
   _id: string;
@@ -40,13 +37,12 @@ const dayOf = (ms: number) => {
 
 /** Ana's feed as the server lists it: her competitions' matches by kick-off, a few days back to some ahead. */
 async function anasMatches(): Promise<Match[]> {
-  const [{ now }, enrolments, matches] = await Promise.all([
-    control<{ now: { $date: number } | number }>('GET', 'clock'),
-    control<{ _id: string; competitions: string[] }[]>('GET', 'collections/enrolments'),
+  const [at, competitions, matches] = await Promise.all([
+    serverNow(),
+    competitionsOf(PLAYERS.ana),
     control<Match[]>('GET', 'collections/matches'),
   ]);
-  const at = typeof now === 'number' ? now : now.$date;
-  const followed = new Set(enrolments.find((e) => e._id === PLAYERS.ana)?.competitions ?? []);
+  const followed = new Set(competitions);
   return matches
     .filter((m) => followed.has(m.competition) && Math.abs(m.date.$date - at) <= 6 * DAY)
     .filter((m) => m.date.$date >= at - 3 * DAY)
@@ -176,10 +172,7 @@ test('20 s after the start-up on the page’s clock, the server records a sessio
 test('the app link of a match opens its details', async () => {
   const [match] = await anasMatches();
   assert.ok(match);
-  const app = await openApp(browser(), {
-    path: `/match/details/${match._id}`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/match/details/${match._id}` });
   try {
     await app.page.getByTestId('details-tab-header').waitFor();
     assertNoProblems(app);

@@ -1,25 +1,24 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
+  WORLD_CUP,
   assertNoProblems,
+  callDevHook,
   callsOf,
+  competitionsOf,
   control,
   openAnasFeed,
-  openApp,
-  savedLoginOf,
+  openAs,
   until,
   useBrowser,
+  userDoc,
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
 // The World Cup runs around now; Ana follows it and the Primeira Liga.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 interface Match {
   _id: string;
@@ -33,8 +32,6 @@ interface Competition {
   name: string;
 }
 
-const WORLD_CUP = '7hDooCTZzvsYZZxJH';
-
 async function competitionNamed(name: string): Promise<Competition> {
   const found = (await control<Competition[]>('GET', 'collections/competitions')).find(
     (c) => c.name === name,
@@ -43,13 +40,10 @@ async function competitionNamed(name: string): Promise<Competition> {
   return found;
 }
 
-const anasCompetitions = async () =>
-  (await control<{ _id: string; competitions: string[] }[]>('GET', 'collections/enrolments')).find(
-    (e) => e._id === PLAYERS.ana,
-  )?.competitions ?? [];
+const anasCompetitions = () => competitionsOf(PLAYERS.ana);
 
 async function openAsAna(): Promise<AppPage> {
-  return openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  return openAs(browser(), PLAYERS.ana, { timezoneId: 'UTC' });
 }
 
 const openFeed = () => openAnasFeed(browser());
@@ -104,11 +98,7 @@ test('unticking a competition in the filter hides its matches, fills the funnel,
 test('the filter screen of the link /main/games/filter changes the feed at each tick, for this run only', async () => {
   const league = await competitionNamed('Primeira Liga');
   const matches = await control<Match[]>('GET', 'collections/matches');
-  const app = await openApp(browser(), {
-    path: '/main/games/filter',
-    storage: await savedLoginOf(PLAYERS.ana),
-    timezoneId: 'UTC',
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: '/main/games/filter', timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('filter-screen').waitFor();
     const tick = app.page.getByTestId(`filter-screen-competition-${league._id}`);
@@ -170,13 +160,7 @@ test('a player with nothing left to play sees the countdown and "Play <competiti
 });
 
 async function openRatingPrompt(app: AppPage) {
-  await app.page.waitForFunction(() => {
-    const hooks = (window as { __pdnDev?: { review?: { open?: () => void } } }).__pdnDev;
-    return typeof hooks?.review?.open === 'function';
-  });
-  await app.page.evaluate(() =>
-    (window as unknown as { __pdnDev: { review: { open(): void } } }).__pdnDev.review.open(),
-  );
+  await callDevHook(app.page, 'review.open');
   await app.page.getByTestId('review-modal').waitFor();
 }
 
@@ -195,10 +179,7 @@ test('the rating prompt: five stars then "not now" records {voted: false, vote: 
       (await callsOf('users.app.review')).map((c) => c.args),
       [{ voted: false, vote: 5 }],
     );
-    const user = await control<{ profile: { review: { voted: boolean; when: unknown } } }>(
-      'GET',
-      `collections/users/${PLAYERS.ana}`,
-    );
+    const user = await userDoc<{ profile: { review: { voted: boolean; when: unknown } } }>(PLAYERS.ana);
     assert.equal(user.profile.review.voted, false);
     assert.ok(user.profile.review.when, 'the answer is dated');
     assertNoProblems(app);
@@ -249,14 +230,7 @@ test('the rating prompt: two stars offer the support mail', async () => {
 test('the push prompt: a tap beside the accept button turns it down, and it stays away', async () => {
   const app = await openFeed();
   try {
-    const ask = () =>
-      app.page.evaluate(() =>
-        (window as unknown as { __pdnDev: { push: { prompt(): void } } }).__pdnDev.push.prompt(),
-      );
-    await app.page.waitForFunction(() => {
-      const hooks = (window as { __pdnDev?: { push?: { prompt?: () => void } } }).__pdnDev;
-      return typeof hooks?.push?.prompt === 'function';
-    });
+    const ask = () => callDevHook(app.page, 'push.prompt');
     await ask();
     const prompt = app.page.getByTestId('push-modal');
     await prompt.waitFor();

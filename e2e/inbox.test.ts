@@ -1,36 +1,20 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
   callsOf,
   control,
+  leagueNamed,
   openAnasFeed,
-  openApp,
-  savedLoginOf,
+  openAs,
   until,
   useBrowser,
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
-interface League {
-  _id: string;
-  name: string;
-  members: string[];
-}
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
-async function leagueNamed(name: string): Promise<League> {
-  const league = (await control<League[]>('GET', 'collections/leagues')).find((l) => l.name === name);
-  assert.ok(league, `a league named ${name}`);
-  return league;
-}
+const browser = useBrowser({ shiftDates: true });
 
 /** The bell's inbox, opened from the feed. */
 async function openInbox(app: AppPage) {
@@ -41,7 +25,7 @@ async function openInbox(app: AppPage) {
 }
 
 test('with nothing pending the inbox says so', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.carla), timezoneId: 'UTC' });
+  const app = await openAs(browser(), PLAYERS.carla, { timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('feed-list').waitFor();
     const inbox = await openInbox(app);

@@ -1,54 +1,24 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
   callsOf,
   control,
-  openApp,
-  savedLoginOf,
+  leagueByCode,
+  openAs,
+  patchProfile,
+  sharedOn,
+  stubShareSheet,
   untilReachable,
   useBrowser,
+  type League,
 } from './support.ts';
 
-const browser = useBrowser();
-
-interface League {
-  _id: string;
-  name: string;
-  code: string;
-  members: string[];
-}
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 const until = (done: () => Promise<boolean>, what: string) => untilReachable(done, what, 20000);
-
-async function leagueByCode(code: string): Promise<League> {
-  const leagues = await control<League[]>('GET', 'collections/leagues');
-  const found = leagues.find((l) => l.code === code);
-  assert.ok(found, `a league with the code ${code}`);
-  return found;
-}
-
-/** A share sheet of the page's own that keeps what it is handed (as text: no compiled helpers). */
-async function stubShareSheet(page: Page): Promise<void> {
-  await page.evaluate(`
-    window.__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-    });
-  `);
-}
-
-const shared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: { text?: string; url: string }[] }).__shared);
 
 test("a member's INVITE FRIENDS hands a link to the share sheet, and the link joins another player to the league", async () => {
   // Office Predictors without Carla, so that she can be invited to it.
@@ -58,17 +28,14 @@ test("a member's INVITE FRIENDS hands a link to the share sheet, and the link jo
     members: office.members.filter((m) => m !== PLAYERS.carla),
   });
 
-  const ana = await openApp(browser(), {
-    path: `/league/${office._id}/profile`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const ana = await openAs(browser(), PLAYERS.ana, { path: `/league/${office._id}/profile` });
   let link: string;
   try {
     await ana.page.getByTestId('screen-LeagueProfile').waitFor({ timeout: 20000 });
     await stubShareSheet(ana.page);
     await ana.page.getByTestId('league-page-invite').click();
-    await until(async () => (await shared(ana.page)).length > 0, 'the share sheet got the link');
-    const [sheet] = await shared(ana.page);
+    await until(async () => (await sharedOn(ana.page)).length > 0, 'the share sheet got the link');
+    const [sheet] = await sharedOn(ana.page);
     link = sheet?.url ?? '';
     assert.match(
       sheet?.text ?? '',
@@ -88,10 +55,7 @@ test("a member's INVITE FRIENDS hands a link to the share sheet, and the link jo
 
   // Carla opens the link in a browser of her own, already signed in.
   const url = new URL(link);
-  const carla = await openApp(browser(), {
-    path: `${url.pathname}${url.search}`,
-    storage: await savedLoginOf(PLAYERS.carla),
-  });
+  const carla = await openAs(browser(), PLAYERS.carla, { path: `${url.pathname}${url.search}` });
   try {
     await carla.page.getByTestId('feed-screen').waitFor({ timeout: 20000 });
     await until(async () => {
@@ -115,11 +79,8 @@ test("a member's INVITE FRIENDS hands a link to the share sheet, and the link jo
 test('a badge league opened without a national team offers the badge, and Join league opens its dialog', async () => {
   const nations = await leagueByCode('NATIONS');
   assert.ok(!nations.members.includes(PLAYERS.carla));
-  await control('PATCH', `users/${PLAYERS.carla}/profile`, { unset: ['national'] });
-  const app = await openApp(browser(), {
-    path: `/league/${nations._id}/profile`,
-    storage: await savedLoginOf(PLAYERS.carla),
-  });
+  await patchProfile(PLAYERS.carla, { unset: ['national'] });
+  const app = await openAs(browser(), PLAYERS.carla, { path: `/league/${nations._id}/profile` });
   try {
     const page = app.page.getByTestId('premium-badges');
     await page.waitFor({ timeout: 20000 });
@@ -141,10 +102,7 @@ test('a badge league opened without a national team offers the badge, and Join l
 
 test("a partner league's rules open in the rules layer, a sandboxed frame, and close from its top", async () => {
   const partner = await leagueByCode('SPONSORBOOK');
-  const app = await openApp(browser(), {
-    path: `/league/${partner._id}/profile`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/league/${partner._id}/profile` });
   try {
     await app.page.getByTestId('premium-sponsorbook').waitFor({ timeout: 20000 });
     await app.page.getByTestId('premium-rules').click();

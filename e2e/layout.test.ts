@@ -2,7 +2,7 @@
 // windows, the footer fits in the window, the root's gradient shows behind the main screens, and
 // the page is on the app's colour before its script runs.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
@@ -10,18 +10,16 @@ import type { Locator, Page } from 'playwright-core';
 import {
   PLAYERS,
   assertNoProblems,
-  control,
+  fillSignUp,
   openApp,
-  savedLoginOf,
+  openAs,
+  openFooterTab,
   useBrowser,
+  usersWithEmail,
   waitForSessions,
 } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 type Size = { width: number; height: number };
 type Rgb = readonly [number, number, number];
@@ -78,24 +76,11 @@ async function scrollAndPress(page: Page, area: Locator, target: Locator): Promi
   await page.mouse.click(x, y);
 }
 
-const usersWithEmail = async (address: string) =>
-  (await control<{ emails: { address: string }[] }[]>('GET', 'collections/users')).filter((u) =>
-    u.emails.some((e) => e.address === address),
-  );
-
 async function waitForAccount(address: string): Promise<void> {
   for (let i = 0; i < 100 && (await usersWithEmail(address)).length === 0; i++) {
     await new Promise((r) => setTimeout(r, 100));
   }
   assert.equal((await usersWithEmail(address)).length, 1, `the account of ${address} was made`);
-}
-
-async function fillSignUp(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sign-up-first-name').fill('Nina');
-  await page.getByTestId('sign-up-last-name').fill('Nova');
-  await page.getByTestId('sign-up-email').fill(email);
-  await page.getByTestId('sign-up-password').fill('Correct Horse 42');
-  await page.getByTestId('sign-up-password-confirmation').fill('Correct Horse 42');
 }
 
 test('in a phone window with the keyboard up (360 x 420) the sign-up form scrolls to Register', async () => {
@@ -211,7 +196,7 @@ test('the footer and its raised Games button lie inside the window and take pres
     { width: 414, height: 896 },
     { width: 320, height: 568 },
   ]) {
-    const app = await openApp(browser(), { viewport, storage: await savedLoginOf(PLAYERS.ana) });
+    const app = await openAs(browser(), PLAYERS.ana, { viewport });
     const { page } = app;
     try {
       await page.getByTestId('feed-screen').waitFor();
@@ -229,8 +214,7 @@ test('the footer and its raised Games button lie inside the window and take pres
       // Its lowest part, just above the window's edge, is still the button.
       assert.ok(box);
       const low = { x: box.x + box.width / 2, y: box.y + box.height - 4 };
-      await page.getByTestId('footer-More').click();
-      await page.getByTestId('screen-More').waitFor();
+      await openFooterTab(page, 'More');
       assert.ok(await hits(games, low.x, low.y), 'the bottom of the Games button is not covered');
       await page.mouse.click(low.x, low.y);
       await page.getByTestId('feed-screen').waitFor();
@@ -272,7 +256,7 @@ const near = (a: Rgb, b: Rgb, tolerance: number) => a.every((c, i) => Math.abs(c
 
 test('the root’s gradient shows behind the transparent main screens', async () => {
   const viewport = { width: 414, height: 896 };
-  const app = await openApp(browser(), { viewport, storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana, { viewport });
   const { page } = app;
   try {
     await page.getByTestId('feed-screen').waitFor();

@@ -1,51 +1,30 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test, type TestContext } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
+  callDevHook,
   callsOf,
   control,
+  leagueNamed,
   openAnasFeed,
-  openApp,
-  savedLoginOf,
+  openAs,
   until,
   useBrowser,
   type AppPage,
+  type League,
 } from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 const CARLA = PLAYERS.carla;
-
-interface League {
-  _id: string;
-  name: string;
-}
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
-async function leagueNamed(name: string): Promise<League> {
-  const league = (await control<League[]>('GET', 'collections/leagues')).find((l) => l.name === name);
-  assert.ok(league, `no league ${name}`);
-  return league;
-}
 
 /** Opens a screen by its route, as the row or tile that leads to it would. */
 async function navigate(app: AppPage, route: string, params: object): Promise<void> {
-  await app.page.waitForFunction(() => {
-    const hooks = (window as { __pdnDev?: { navigation?: object } }).__pdnDev;
-    return hooks?.navigation !== undefined;
-  });
-  const opened = await app.page.evaluate(
-    ([name, p]) =>
-      (
-        window as unknown as { __pdnDev: { navigation: { navigate(n: string, p: object): boolean } } }
-      ).__pdnDev.navigation.navigate(name as string, p as object),
-    [route, params] as const,
+  assert.ok(
+    await callDevHook<boolean>(app.page, 'navigation.navigate', route, params),
+    `could not open ${route}`,
   );
-  assert.ok(opened, `could not open ${route}`);
 }
 
 /** Ana's feed, then the leaderboard of one of her leagues on a screen of its own. */
@@ -158,9 +137,8 @@ test('a game week’s table is titled by its week and a season’s by its season
 
 /** The league's screen by its app link, on its GAMEWEEKS tab; skips while that screen has no tabs. */
 async function openGameWeeks(t: TestContext, league: League): Promise<AppPage | null> {
-  const app = await openApp(browser(), {
+  const app = await openAs(browser(), PLAYERS.ana, {
     path: `/league/${league._id}/leaderboard`,
-    storage: await savedLoginOf(PLAYERS.ana),
     timezoneId: 'UTC',
   });
   await app.page.getByTestId('screen-LeagueDetails').waitFor();

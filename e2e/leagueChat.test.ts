@@ -1,55 +1,36 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
   callsOf,
   control,
-  openApp,
-  savedLoginOf,
+  leagueNamed,
+  openAs,
+  sendInChat,
   until,
   useBrowser,
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
-interface League {
-  _id: string;
-  name: string;
-}
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
-async function leagueNamed(name: string): Promise<string> {
-  const league = (await control<League[]>('GET', 'collections/leagues')).find((l) => l.name === name);
-  assert.ok(league, `a league named ${name}`);
-  return league._id;
-}
+const browser = useBrowser({ shiftDates: true });
 
 /** Ana in one of her leagues, on its chat tab (its app link). */
 async function openChat(league: string): Promise<AppPage> {
-  const app = await openApp(browser(), {
-    path: `/league/${league}/chat`,
-    storage: await savedLoginOf(PLAYERS.ana),
-    timezoneId: 'UTC',
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/league/${league}/chat`, timezoneId: 'UTC' });
   await app.page.getByTestId('league-chat').waitFor();
   return app;
 }
 
 test('an empty chat pleads for a review; a message sent shows, and another member’s within a poll', async () => {
-  const lisbon = await leagueNamed('Lisbon Friends');
+  const lisbon = (await leagueNamed('Lisbon Friends'))._id;
   const app = await openChat(lisbon);
   try {
     const chat = app.page.getByTestId('league-chat');
     await chat.getByTestId('chat-review-prompt').waitFor();
 
-    await chat.getByPlaceholder('Type a message...').fill('hi');
-    await chat.getByRole('button', { name: 'send' }).click();
+    await sendInChat(chat, 'hi');
     await chat.getByText('hi', { exact: true }).waitFor();
     const stored = await control<{ text: string; user: string; league: string }[]>(
       'GET',
@@ -74,7 +55,7 @@ test('an empty chat pleads for a review; a message sent shows, and another membe
 });
 
 test('a pinned bot card floats over the chat and is not in the list; its web link is a link', async () => {
-  const lisbon = await leagueNamed('Lisbon Friends');
+  const lisbon = (await leagueNamed('Lisbon Friends'))._id;
   await control('POST', `league-chat/${lisbon}`, { as: PLAYERS.carla, text: 'Olá' });
   await control('POST', `league-chat/${lisbon}`, {
     bot: true,
@@ -103,7 +84,7 @@ test('a pinned bot card floats over the chat and is not in the list; its web lin
 });
 
 test("the bot's note carries its invite button", async () => {
-  const office = await leagueNamed('Office Predictors');
+  const office = (await leagueNamed('Office Predictors'))._id;
   const app = await openChat(office);
   try {
     const chat = app.page.getByTestId('league-chat');
@@ -117,14 +98,13 @@ test("the bot's note carries its invite button", async () => {
 });
 
 test('a message sent as the connection drops shows once', async () => {
-  const office = await leagueNamed('Office Predictors');
+  const office = (await leagueNamed('Office Predictors'))._id;
   const app = await openChat(office);
   try {
     const chat = app.page.getByTestId('league-chat');
     await chat.getByText('Not me, I nailed the opener').waitFor();
     await control('POST', 'wait', { method: 'messages.leagues.send', ms: 1000 });
-    await chat.getByPlaceholder('Type a message...').fill('Through the tunnel');
-    await chat.getByRole('button', { name: 'send' }).click();
+    await sendInChat(chat, 'Through the tunnel');
     await control('POST', 'drop');
     await chat.getByText('Through the tunnel', { exact: true }).waitFor({ timeout: 15000 });
     // Another member writes: the reload that follows holds the server's copy, still once.
@@ -141,10 +121,9 @@ test('a message sent as the connection drops shows once', async () => {
 });
 
 test("the chat tab's dot is gone once the chat was read, and the poll stops with the league", async () => {
-  const office = await leagueNamed('Office Predictors');
-  const app = await openApp(browser(), {
+  const office = (await leagueNamed('Office Predictors'))._id;
+  const app = await openAs(browser(), PLAYERS.ana, {
     path: `/league/${office}/leaderboard`,
-    storage: await savedLoginOf(PLAYERS.ana),
     timezoneId: 'UTC',
   });
   try {

@@ -1,44 +1,28 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
+  callDevHook,
+  callsOf,
   control,
-  openApp,
-  savedLoginOf,
+  leagueNamed,
+  openAs,
+  sharedOn,
+  stubShareSheet,
   until,
   useBrowser,
   type AppPage,
+  type League,
 } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
-interface League {
-  _id: string;
-  name: string;
-  code: string;
-  members: string[];
-}
-
-async function leagueNamed(name: string): Promise<League> {
-  const leagues = await control<League[]>('GET', 'collections/leagues');
-  const league = leagues.find((l) => l.name === name);
-  assert.ok(league, `no league named ${name}`);
-  return league;
-}
+const browser = useBrowser({ shiftDates: true });
 
 /** Ana on one of her leagues' screen, opened by its app link, once its title has come. */
 async function openLeague(name: string): Promise<{ app: AppPage; league: League }> {
   const league = await leagueNamed(name);
-  const app = await openApp(browser(), {
-    path: `/league/${league._id}/leaderboard`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/league/${league._id}/leaderboard` });
   await app.page.getByTestId('screen-LeagueDetails').waitFor({ timeout: 20000 });
   await until(
     async () => (await app.page.getByTestId('league-header-title').textContent()) === name,
@@ -83,10 +67,7 @@ test("a league's screen shows its title bar in the league's colours, over the th
 
 test("the chat's app link opens the league on its chat tab", async () => {
   const league = await leagueNamed('Office Predictors');
-  const app = await openApp(browser(), {
-    path: `/league/${league._id}/chat`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/league/${league._id}/chat` });
   try {
     await app.page.getByTestId('screen-LeagueDetails').waitFor({ timeout: 20000 });
     await until(
@@ -157,13 +138,9 @@ test('leaving a competition league that has a personal league of its competition
     assert.match(list ?? '', /Weekend Warriors/);
     assert.match(list ?? '', /Five-a-side/);
     assert.match(list ?? '', /and others/);
-    assert.equal(
-      (await control<unknown[]>('GET', 'calls?method=league.removeUser')).length,
-      0,
-      'nothing sent yet',
-    );
+    assert.equal((await callsOf('league.removeUser')).length, 0, 'nothing sent yet');
 
-    const listsBefore = (await control<unknown[]>('GET', 'calls?method=leagues.getOptimized')).length;
+    const listsBefore = (await callsOf('leagues.getOptimized')).length;
     await app.page.getByTestId('exit-league-leave').click();
     await app.page.getByTestId('screen-LeagueDetails').waitFor({ state: 'detached', timeout: 15000 });
     await app.page.getByTestId('footer').waitFor();
@@ -171,7 +148,7 @@ test('leaving a competition league that has a personal league of its competition
     assert.ok(!after.members.includes(PLAYERS.ana), 'Ana is out of the league');
     // The player's leagues are asked again, so the Leagues tab follows.
     await until(
-      async () => (await control<unknown[]>('GET', 'calls?method=leagues.getOptimized')).length > listsBefore,
+      async () => (await callsOf('leagues.getOptimized')).length > listsBefore,
       'the leagues list reloaded after the exit',
     );
     assertNoProblems(app);
@@ -185,25 +162,11 @@ test('a season card shows the place and the dates, and SHOW OFF hands a JPEG to 
     (all) => all.filter((s) => s.user === PLAYERS.ana),
   );
   assert.ok(stats, "Ana's season");
-  const app = await openApp(browser(), {
-    storage: await savedLoginOf(PLAYERS.ana),
-    timezoneId: 'America/Los_Angeles',
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { timezoneId: 'America/Los_Angeles' });
   try {
     await app.page.getByTestId('footer').waitFor({ timeout: 20000 });
-    await app.page.evaluate(`
-      window.__shared = [];
-      Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data) => Boolean(data && data.files) });
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data) => {
-          const file = data.files[0];
-          const bytes = Array.from(new Uint8Array(await file.arrayBuffer()).slice(0, 3));
-          window.__shared.push({ type: file.type, bytes, title: data.title, text: data.text });
-        },
-      });
-    `);
-    await app.page.evaluate(`window.__pdnDev.endSeason.open(${JSON.stringify(stats.season)})`);
+    await stubShareSheet(app.page, { files: true });
+    await callDevHook(app.page, 'endSeason.open', stats.season);
     await app.page.getByTestId('end-season-card').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('end-season-place').textContent(), '2nd PLACE');
     assert.equal(await app.page.getByTestId('end-season-league').textContent(), 'League Office Predictors');
@@ -213,17 +176,8 @@ test('a season card shows the place and the dates, and SHOW OFF hands a JPEG to 
     await app.page.getByTestId('end-season-show-off').click();
     // The shared card has the site in place of its buttons.
     await app.page.getByTestId('end-season-site').waitFor();
-    await until(
-      async () =>
-        (await app.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
-      'the share sheet got the picture',
-      15000,
-    );
-    const [shared] = await app.page.evaluate(
-      () =>
-        (window as unknown as { __shared: { type: string; bytes: number[]; title: string; text: string }[] })
-          .__shared,
-    );
+    await until(async () => (await sharedOn(app.page)).length > 0, 'the share sheet got the picture', 15000);
+    const [shared] = await sharedOn<{ type: string; bytes: number[]; title: string; text: string }>(app.page);
     assert.equal(shared?.type, 'image/jpeg');
     assert.deepEqual(shared?.bytes, [0xff, 0xd8, 0xff]);
     assert.equal(shared?.title, shared?.text);
@@ -242,10 +196,10 @@ test('a season card whose load fails offers another try and the way back', async
   );
   assert.ok(stats);
   await control('POST', 'fail', { method: 'seasons.stats', error: 500, reason: 'Internal server error' });
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   try {
     await app.page.getByTestId('footer').waitFor({ timeout: 20000 });
-    await app.page.evaluate(`window.__pdnDev.endSeason.open(${JSON.stringify(stats.season)})`);
+    await callDevHook(app.page, 'endSeason.open', stats.season);
     await app.page.getByTestId('end-season-failed').waitFor({ timeout: 15000 });
     await app.page.getByTestId('end-season-retry').click();
     await app.page.getByTestId('end-season-card').waitFor({ timeout: 15000 });

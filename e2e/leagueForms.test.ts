@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,17 +9,13 @@ import {
   assertNoProblems,
   callsOf,
   control,
-  openApp,
-  savedLoginOf,
+  openAs,
+  pickPhoto,
   until,
   useBrowser,
 } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface LeagueDoc {
   _id: string;
@@ -36,53 +31,11 @@ interface LeagueDoc {
 
 const leagues = () => control<LeagueDoc[]>('GET', 'collections/leagues');
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A PNG photo of `width`×`height` with a gradient in it. */
-function photo(width: number, height: number): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = (x * 255) / width;
-      row[2 + x * 3] = (y * 255) / height;
-      row[3 + x * 3] = 128;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
 async function openCreateForm() {
-  const app = await openApp(browser(), { path: '/league/create', storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana, { path: '/league/create' });
   await app.page.getByTestId('screen-CreateLeague').waitFor();
   await app.page.locator('[data-testid^="competition-picker-item-"]').first().waitFor();
   return app;
@@ -114,9 +67,7 @@ test('a new league: the button waits for a name and a competition, the picture s
     assert.equal(await isDisabled(page, 'league-form-create'), true, 'off again without a competition');
     await competition.click();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('league-picture').click();
-    await (await chooser).setFiles({ name: 'crest.png', mimeType: 'image/png', buffer: photo(400, 300) });
+    await pickPhoto(page, 'league-picture', { name: 'crest.png', width: 400, height: 300 });
     const picture = page.getByTestId('league-picture-image');
     await picture.waitFor();
     const round = await picture.evaluate((el) => {
@@ -174,7 +125,7 @@ test('a new league: the button waits for a name and a competition, the picture s
 });
 
 test('from the Leagues tab, a league without a picture gets a stock logo; its creator renames it from its page', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   const { page } = app;
   try {
     await page.getByTestId('feed-screen').waitFor();

@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertNoProblems, callsOf, control, openAnasFeed, until, useBrowser } from './support.ts';
+import {
+  assertNoProblems,
+  callsOf,
+  control,
+  openAnasFeed,
+  openFooterTab,
+  until,
+  useBrowser,
+} from './support.ts';
 
-const browser = useBrowser();
+const browser = useBrowser({ shiftDates: true });
 
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
-async function openLeaguesTab(page: Page): Promise<void> {
-  await page.getByTestId('footer-Leagues').click();
-  await page.getByTestId('screen-Leagues').waitFor();
-}
+const openLeaguesTab = (page: Page) => openFooterTab(page, 'Leagues');
 
 const tabButton = (page: Page, title: string) =>
   page.getByTestId('leagues-tab-header').getByText(title, { exact: true });

@@ -1,31 +1,26 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
+import {
+  PLAYERS,
+  assertNoProblems,
+  callDevHook,
+  callsOf,
+  control,
+  leagueByCode,
+  openApp,
+  openAs,
+  savedLoginOf,
+  useBrowser,
+  type League,
+} from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-
-interface League {
-  _id: string;
-  code: string;
-  members: string[];
-}
 
 interface Notification {
   _id: string;
   user: string;
   seen: boolean;
-}
-
-async function leagueByCode(code: string): Promise<League> {
-  const leagues = await control<League[]>('GET', 'collections/leagues');
-  const league = leagues.find((l) => l.code === code);
-  assert.ok(league, `no league with code ${code}`);
-  return league;
 }
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
@@ -69,8 +64,7 @@ test('an app link typed as the browser address opens its screen, and back leads 
 });
 
 test('an address that is no app link, or carries a malformed id, opens the feed', async () => {
-  const storage = await savedLoginOf(PLAYERS.ana);
-  const app = await openApp(browser(), { path: '/profile/%3Cscript%3E', storage });
+  const app = await openAs(browser(), PLAYERS.ana, { path: '/profile/%3Cscript%3E' });
   try {
     await app.page.getByTestId('feed-screen').waitFor();
     assert.equal(await app.page.getByTestId('screen-UserProfile').count(), 0);
@@ -83,19 +77,14 @@ test('an address that is no app link, or carries a malformed id, opens the feed'
 test('a league invitation link joins the league on the server and shows the toast', async () => {
   const family = await leagueByCode('FAMILY77');
   assert.ok(!family.members.includes(PLAYERS.ana));
-  const storage = await savedLoginOf(PLAYERS.ana);
-  const app = await openApp(browser(), {
+  const app = await openAs(browser(), PLAYERS.ana, {
     path: `/?feature=leagueInvite&code=${family.code}&referral=${PLAYERS.carla}&campaign=spring`,
-    storage,
   });
   try {
     await app.page.getByTestId('toast').getByText('NEW LEAGUE').waitFor();
     const joined = await control<League>('GET', `collections/leagues/${family._id}`);
     assert.ok(joined.members.includes(PLAYERS.ana), 'Ana is a member now');
-    const calls = await control<{ method: string; args: unknown }[]>(
-      'GET',
-      'calls?method=users.associateCampaign',
-    );
+    const calls = await callsOf('users.associateCampaign');
     assert.deepEqual(
       calls.map((c) => c.args),
       [{ campaign: 'spring' }],
@@ -105,7 +94,7 @@ test('a league invitation link joins the league on the server and shows the toas
     await app.page.reload();
     await app.page.getByTestId('feed-screen').waitFor();
     await app.page.waitForTimeout(1000);
-    const joins = await control<unknown[]>('GET', 'calls?method=leagues.addUser');
+    const joins = await callsOf('leagues.addUser');
     assert.equal(joins.length, 1);
     assertNoProblems(app);
   } finally {
@@ -118,26 +107,22 @@ test('a push opened through the development hook marks its notification seen on 
   const mine = notifications.find((n) => n.user === PLAYERS.ana && !n.seen);
   const carlas = notifications.find((n) => n.user === PLAYERS.carla);
   assert.ok(mine && carlas);
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   try {
     await app.page.getByTestId('feed-screen').waitFor();
-    await app.page.waitForFunction(() => 'push' in ((window as { __pdnDev?: object }).__pdnDev ?? {}));
-    await app.page.evaluate(
-      ([own, other]) => {
-        const hook = (window as unknown as { __pdnDev: { push: { open(data: object): void } } }).__pdnDev
-          .push;
-        hook.open({ notification: own, ga_action: 'reminder', ga_label: 'bets' });
-        // Another player's notification stays as it was: the server checks whose it is.
-        hook.open({ notification: other });
-      },
-      [mine._id, carlas._id],
-    );
+    await callDevHook(app.page, 'push.open', {
+      notification: mine._id,
+      ga_action: 'reminder',
+      ga_label: 'bets',
+    });
+    // Another player's notification stays as it was: the server checks whose it is.
+    await callDevHook(app.page, 'push.open', { notification: carlas._id });
     await until(
       () => control<Notification>('GET', `collections/notifications/${mine._id}`),
       (n) => n.seen,
       'the notification was never marked seen',
     );
-    const seen = await control<{ args: unknown }[]>('GET', 'calls?method=notifications.seen');
+    const seen = await callsOf('notifications.seen');
     assert.equal(seen.length, 2);
     assert.equal((await control<Notification>('GET', `collections/notifications/${carlas._id}`)).seen, false);
     assertNoProblems(app);

@@ -1,17 +1,13 @@
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
+import { PLAYERS, assertNoProblems, openAs, patchProfile, useBrowser } from './support.ts';
 
 const browser = useBrowser();
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-
 /** Opens the main screen for a player whose profile names no language. */
 async function openWithBrowserLocale(locale: string) {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, { unset: ['lang'] });
-  return openApp(browser(), { locale, storage: await savedLoginOf(PLAYERS.ana) });
+  await patchProfile(PLAYERS.ana, { unset: ['lang'] });
+  return openAs(browser(), PLAYERS.ana, { locale });
 }
 
 for (const [locale, texts] of [
@@ -33,7 +29,7 @@ for (const [locale, texts] of [
 }
 
 test("the player's own language wins over the browser's", async () => {
-  const app = await openApp(browser(), { locale: 'en-US', storage: await savedLoginOf(PLAYERS.carla) });
+  const app = await openAs(browser(), PLAYERS.carla, { locale: 'en-US' });
   try {
     await app.page.getByTestId('footer-Leagues').getByText('Ligas', { exact: true }).waitFor();
     assertNoProblems(app);

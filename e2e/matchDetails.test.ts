@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
   callsOf,
+  competitionsOf,
   control,
-  openApp,
-  savedLoginOf,
+  openAs,
   until,
   useBrowser,
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
+// The World Cup runs around now: one of Ana's matches is being played.
+const browser = useBrowser({ shiftDates: true });
 
 interface Match {
   _id: string;
@@ -21,17 +22,12 @@ interface Match {
   competition: string;
 }
 
-// The World Cup runs around now: one of Ana's matches is being played.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
 async function playedMatch(): Promise<Match> {
-  const [enrolments, matches] = await Promise.all([
-    control<{ _id: string; competitions: string[] }[]>('GET', 'collections/enrolments'),
+  const [competitions, matches] = await Promise.all([
+    competitionsOf(PLAYERS.ana),
     control<Match[]>('GET', 'collections/matches'),
   ]);
-  const followed = new Set(enrolments.find((e) => e._id === PLAYERS.ana)?.competitions ?? []);
+  const followed = new Set(competitions);
   const match = matches.find(
     (m) => followed.has(m.competition) && (m.status === 'LIVE' || m.status === 'HT'),
   );
@@ -43,7 +39,7 @@ async function playedMatch(): Promise<Match> {
 }
 
 async function openFromFeed(match: Match): Promise<AppPage> {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  const app = await openAs(browser(), PLAYERS.ana, { timezoneId: 'UTC' });
   const card = app.page.getByTestId(`feed-match-${match._id}`);
   await card.waitFor();
   await card.scrollIntoViewIfNeeded();
@@ -114,9 +110,8 @@ test('a tap on a live card opens its details: logos, clock and score, five tabs,
 
 test('the app link of a match opens its details without a copy: the title, and the match from the server', async () => {
   const match = await playedMatch();
-  const app = await openApp(browser(), {
+  const app = await openAs(browser(), PLAYERS.ana, {
     path: `/match/details/${match._id}`,
-    storage: await savedLoginOf(PLAYERS.ana),
     timezoneId: 'UTC',
   });
   try {
@@ -141,11 +136,7 @@ test('a match the server could not give: the header and every tab say so alike, 
   assert.ok(next, 'a match to come');
   // The header's record and the timeline's fields both fail.
   await control('POST', 'fail', { method: 'matches.get', error: 500, reason: 'Internal error', times: 2 });
-  const app = await openApp(browser(), {
-    path: `/match/details/${next._id}`,
-    storage: await savedLoginOf(PLAYERS.ana),
-    timezoneId: 'UTC',
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/match/details/${next._id}`, timezoneId: 'UTC' });
   try {
     const { page } = app;
     const header = page.getByTestId('details-header-failed');

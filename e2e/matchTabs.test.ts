@@ -1,21 +1,23 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
+  WORLD_CUP,
   assertNoProblems,
   callsOf,
   control,
-  openApp,
-  savedLoginOf,
+  openAs,
+  sendInChat,
   until,
   useBrowser,
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-const WORLD_CUP = '7hDooCTZzvsYZZxJH';
-const DIEGO = 'DiegoDemo00000004';
+// The World Cup runs around now: its first round-of-16 match is being played, the next one is to
+// come, and Ana's friends Carla and Diego predicted the one in play.
+const browser = useBrowser({ shiftDates: true });
+const DIEGO = PLAYERS.diego;
 
 interface Person {
   name: string;
@@ -30,12 +32,6 @@ interface Match {
 
 const kickoff = (m: Match) => (typeof m.date === 'string' ? Date.parse(m.date) : m.date.$date);
 
-// The World Cup runs around now: its first round-of-16 match is being played, the next one is to
-// come, and Ana's friends Carla and Diego predicted the one in play.
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
 async function worldCupMatches(): Promise<{ live: Match; next: Match }> {
   const matches = (await control<Match[]>('GET', 'collections/matches')).filter(
     (m) => m.competition === WORLD_CUP,
@@ -49,7 +45,7 @@ async function worldCupMatches(): Promise<{ live: Match; next: Match }> {
 }
 
 async function openDetails(path: string): Promise<AppPage> {
-  const app = await openApp(browser(), { path, storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  const app = await openAs(browser(), PLAYERS.ana, { path, timezoneId: 'UTC' });
   await app.page.getByTestId('details-tab-header').waitFor();
   return app;
 }
@@ -186,9 +182,7 @@ test('the chat: a sent message, one from another player within a poll, links as 
     const chat = page.getByTestId('match-chat');
     await chat.getByText('That penalty was never a penalty').waitFor();
 
-    const composer = chat.getByPlaceholder('Type a message...');
-    await composer.fill('Allez les Bleus');
-    await chat.getByRole('button', { name: 'send' }).click();
+    await sendInChat(chat, 'Allez les Bleus');
     await chat.getByText('Allez les Bleus', { exact: true }).waitFor();
     const stored = await control<{ text: string; user: string }[]>('GET', 'collections/chatMessages');
     assert.deepEqual(
@@ -224,8 +218,7 @@ test('a message sent as the connection drops shows once', async () => {
     const chat = page.getByTestId('match-chat');
     await chat.getByText('That penalty was never a penalty').waitFor();
     await control('POST', 'wait', { method: 'messages.matches.send', ms: 1000 });
-    await chat.getByPlaceholder('Type a message...').fill('Through the tunnel');
-    await chat.getByRole('button', { name: 'send' }).click();
+    await sendInChat(chat, 'Through the tunnel');
     await control('POST', 'drop');
     await chat.getByText('Through the tunnel', { exact: true }).waitFor({ timeout: 15000 });
     // A poll after the send brings the server's copy: still once.
@@ -250,8 +243,7 @@ test('a message the server refuses goes back into the composer and is not shown'
     await chat.getByText('That penalty was never a penalty').waitFor();
     await control('POST', 'fail', { method: 'messages.matches.send', error: 500, reason: 'Internal error' });
     const composer = chat.getByPlaceholder('Type a message...');
-    await composer.fill('Not lost');
-    await chat.getByRole('button', { name: 'send' }).click();
+    await sendInChat(chat, 'Not lost');
     await until(async () => (await composer.inputValue()) === 'Not lost', 'the text back in the composer');
     assert.equal(await chat.getByTestId('chat-message-text').getByText('Not lost').count(), 0);
     assertNoProblems(app);

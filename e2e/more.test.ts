@@ -1,29 +1,26 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
-  control,
-  openApp,
-  savedLoginOf,
+  openAs,
+  openFooterTab,
+  patchProfile,
+  sharedOn,
+  stubShareSheet,
   until,
   useBrowser,
   type OpenOptions,
 } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 /** The More tab of a player signed in from a saved login. */
 async function openMore(player: string, options: OpenOptions = {}) {
-  const app = await openApp(browser(), { storage: await savedLoginOf(player), ...options });
+  const app = await openAs(browser(), player, options);
   await app.page.getByTestId('feed-screen').waitFor();
-  await app.page.getByTestId('footer-More').click();
-  await app.page.getByTestId('screen-More').waitFor();
+  await openFooterTab(app.page, 'More');
   return app;
 }
 
@@ -51,7 +48,7 @@ test('More lists eleven entries for a player without Facebook, and ten once the 
     await app.page.getByTestId('generic-modal-button-left').waitFor({ state: 'detached' });
     assert.equal((await entriesOf(app)).length, 11);
 
-    await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { facebook: { id: '100000000000009' } } });
+    await patchProfile(PLAYERS.ana, { set: { facebook: { id: '100000000000009' } } });
     await until(async () => (await entriesOf(app)).length === 10, 'the linked account still has 11 entries');
     assert.equal((await entriesOf(app)).map(words).includes('CONNECT FACEBOOK'), false);
     assertNoProblems(app);
@@ -64,17 +61,9 @@ test('"invite friends" hands the app invitation to the share sheet', async () =>
   const app = await openMore(PLAYERS.ana);
   const { page } = app;
   try {
-    // Written as text: the page runs it as it stands.
-    await page.evaluate(`
-      window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-      });
-    `);
+    await stubShareSheet(page);
     await page.getByTestId('more-entry-invite').click();
-    const shared = () =>
-      page.evaluate(() => (window as unknown as { __shared: { text: string; url: string }[] }).__shared);
+    const shared = () => sharedOn<{ text: string; url: string }>(page);
     await until(async () => (await shared()).length === 1, 'nothing was shared');
     const [{ text, url }] = (await shared()) as [{ text: string; url: string }];
     const link = new URL(url);

@@ -1,16 +1,20 @@
 // A new player's first run: sign-up, then onboarding with the team list, into the game.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser, waitForSessions } from './support.ts';
+import {
+  WORLD_CUP,
+  assertNoProblems,
+  control,
+  fillSignUp,
+  openApp,
+  useBrowser,
+  userDoc,
+  userWithEmail,
+  waitForSessions,
+} from './support.ts';
 
 const browser = useBrowser();
-
-const WORLD_CUP = '7hDooCTZzvsYZZxJH';
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 interface UserDoc {
   _id: string;
@@ -24,26 +28,17 @@ interface CallRecord {
   userId: string | null;
 }
 
-async function userWithEmail(address: string): Promise<UserDoc | undefined> {
-  const users = await control<UserDoc[]>('GET', 'collections/users');
-  return users.find((u) => u.emails.some((e) => e.address === address));
-}
-
 test('a new player picks Argentina from the team list and lands on the Games tab', async () => {
   const app = await openApp(browser());
   const { page } = app;
   try {
     await page.getByTestId('login-sign-up').click();
-    await page.getByTestId('sign-up-first-name').fill('Nina');
-    await page.getByTestId('sign-up-last-name').fill('Nova');
-    await page.getByTestId('sign-up-email').fill('nina@example.com');
-    await page.getByTestId('sign-up-password').fill('Correct Horse 42');
-    await page.getByTestId('sign-up-password-confirmation').fill('Correct Horse 42');
+    await fillSignUp(page, 'nina@example.com');
     await page.getByTestId('sign-up-submit').click();
 
     await page.getByTestId('onboarding-screen').waitFor();
     await page.getByTestId('onboarding-badge-unknown').waitFor();
-    const user = await userWithEmail('nina@example.com');
+    const user = await userWithEmail<UserDoc>('nina@example.com');
     assert.ok(user, 'the account exists');
     await waitForSessions((s) => s.some((x) => x.userId === user._id));
 
@@ -81,7 +76,7 @@ test('a new player picks Argentina from the team list and lands on the Games tab
     assert.equal(club.name, 'Argentina');
     assert.deepEqual(Object.keys(club).sort(), ['_id', 'logo', 'name', 'national']);
 
-    const saved = await control<UserDoc>('GET', `collections/users/${user._id}`);
+    const saved = await userDoc<UserDoc>(user._id);
     assert.equal(saved.profile.onBoarding, true);
     assert.equal(saved.profile.national?.name, 'Argentina');
     assert.equal(saved.profile.national?._id, club._id);

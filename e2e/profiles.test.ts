@@ -1,18 +1,27 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, until, useBrowser } from './support.ts';
+import {
+  DEMO_PASSWORD,
+  PLAYERS,
+  assertNoProblems,
+  callsOf,
+  control,
+  openAs,
+  openFooterTab,
+  pickPhoto,
+  signIn,
+  signOut,
+  until,
+  useBrowser,
+  userDoc,
+} from './support.ts';
 
 const browser = useBrowser();
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-
-interface UserDoc {
+interface PlayerDoc {
   _id: string;
   profile: { name: string; picture?: string; national?: { _id: string; logo: string } };
 }
@@ -28,63 +37,20 @@ interface LeagueDoc {
   members: string[];
 }
 
+const anasProfile = async () => (await userDoc<PlayerDoc>(PLAYERS.ana)).profile;
+
 /** The address an app picture (a view holding an <img>) shows. */
 const srcOf = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('img').first().getAttribute('src');
-
-const userDoc = (id: string) => control<UserDoc>('GET', `collections/users/${id}`);
 
 async function privateLeaguesOf(id: string): Promise<number> {
   const leagues = await control<LeagueDoc[]>('GET', 'collections/leagues');
   return leagues.filter((l) => l.type === 'personal' && l.members.includes(id)).length;
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A PNG photo of that size, with a gradient so that it doesn't compress to nothing. */
-function photo(width: number, height: number): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = (x * 255) / width;
-      row[2 + x * 3] = (y * 255) / height;
-      row[3 + x * 3] = 128 + 127 * Math.sin((x + y) / 40);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 async function openProfileTab(page: Page) {
   await page.getByTestId('feed-screen').waitFor();
-  await page.getByTestId('footer-Profile').click();
-  await page.getByTestId('screen-Profile').waitFor();
+  await openFooterTab(page, 'Profile');
 }
 
 const tileText = (page: Page, name: string) => page.getByTestId(`profile-value-${name}`).innerText();
@@ -96,7 +62,7 @@ async function expectTiles(page: Page, expected: Record<string, string>) {
 }
 
 test("the Profile tab shows the server's statistics, and games played opens the history's cards", async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   const { page } = app;
   try {
     await openProfileTab(page);
@@ -112,7 +78,7 @@ test("the Profile tab shows the server's statistics, and games played opens the 
     });
     assert.equal(await page.getByTestId('profile-label-friends').innerText(), 'FRIENDS PLAYING');
     // Ana's national team is chosen: its logo is the badge.
-    const national = (await userDoc(PLAYERS.ana)).profile.national;
+    const national = (await anasProfile()).national;
     assert.equal(await srcOf(page, 'profile-badge-logo'), national?.logo);
 
     await page.getByTestId('profile-tile-games').click();
@@ -135,17 +101,15 @@ test("the Profile tab shows the server's statistics, and games played opens the 
 });
 
 test('a new photo picked through the file chooser shows, and the server holds it as a PNG', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   const { page } = app;
   try {
     await openProfileTab(page);
-    const before = (await userDoc(PLAYERS.ana)).profile.picture;
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-photo').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo(640, 640) });
+    const before = (await anasProfile()).picture;
+    await pickPhoto(page, 'profile-photo', { name: 'me.png', width: 640, height: 640 });
 
-    await until(async () => (await userDoc(PLAYERS.ana)).profile.picture !== before, 'the photo is stored');
-    const picture = (await userDoc(PLAYERS.ana)).profile.picture ?? '';
+    await until(async () => (await anasProfile()).picture !== before, 'the photo is stored');
+    const picture = (await anasProfile()).picture ?? '';
     assert.match(picture, /\/static\/uploads\/[0-9a-f]+\.png$/);
     const bytes = Buffer.from(await (await fetch(picture)).arrayBuffer());
     assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -159,10 +123,7 @@ test('a new photo picked through the file chooser shows, and the server holds it
 });
 
 test("the app link to another player's profile shows the comparison and that player's history", async () => {
-  const app = await openApp(browser(), {
-    path: `/profile/${PLAYERS.carla}`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/profile/${PLAYERS.carla}` });
   const { page } = app;
   try {
     await page.getByTestId('screen-UserProfile').waitFor();
@@ -201,7 +162,7 @@ test("the app link to another player's profile shows the comparison and that pla
 });
 
 test('a new national team picked from the profile badge is saved, confirmed, and becomes the badge', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   const { page } = app;
   try {
     const teams = await control<TeamDoc[]>('GET', 'collections/teams');
@@ -215,14 +176,14 @@ test('a new national team picked from the profile badge is saved, confirmed, and
     await page.getByTestId('team-picker').click();
     await page.getByTestId('club-list').waitFor();
     await page.getByTestId('club-list-done').click();
-    assert.equal((await control<unknown[]>('GET', 'calls?method=users.updateNational')).length, 0);
+    assert.equal((await callsOf('users.updateNational')).length, 0);
 
     await page.getByTestId('team-picker').click();
     await page.getByTestId(`club-row-${brazil._id}`).click();
     await page.getByTestId('club-list-done').click();
     await page.getByText('NATIONAL TEAM SELECTED').waitFor();
     await until(
-      async () => (await userDoc(PLAYERS.ana)).profile.national?._id === brazil._id,
+      async () => (await anasProfile()).national?._id === brazil._id,
       'the server keeps the new team',
     );
     assert.equal(await srcOf(page, 'team-picker-logo'), brazil.logo);
@@ -240,7 +201,7 @@ test('a new national team picked from the profile badge is saved, confirmed, and
 });
 
 test('after a sign-out, the next player signed in on the same page sees none of the first one', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   const { page } = app;
   try {
     await openProfileTab(page);
@@ -248,14 +209,8 @@ test('after a sign-out, the next player signed in on the same page sees none of 
     await page.getByTestId('profile-tile-games').click();
     await page.getByTestId('history-list').locator('[data-testid^="match-card-"]').first().waitFor();
 
-    await page.getByTestId('footer-More').click();
-    await page.getByTestId('more-sign-out').click();
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('login-email').click();
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('sign-in-email').fill('carla@example.com');
-    await page.getByTestId('sign-in-password').fill('demo1234');
-    await page.getByTestId('sign-in-submit').click();
+    await signOut(page);
+    await signIn(page, 'carla@example.com', DEMO_PASSWORD);
 
     await openProfileTab(page);
     await page.getByTestId('profile-name').getByText('Carla Demo').waitFor();
@@ -264,7 +219,7 @@ test('after a sign-out, the next player signed in on the same page sees none of 
     const list = page.getByTestId('history-list');
     await list.locator('[data-testid^="match-card-"]').first().waitFor();
     // Carla's own history was asked for, and no card of Ana's stayed.
-    const asked = await control<{ args: { user?: string } }[]>('GET', 'calls?method=users.history');
+    const asked = await callsOf('users.history');
     assert.deepEqual(
       asked.map((c) => c.args.user),
       [PLAYERS.ana, PLAYERS.carla],

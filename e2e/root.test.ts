@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
@@ -7,26 +7,21 @@ import {
   advanceUntil,
   assertNoProblems,
   control,
-  openApp,
-  savedLoginOf,
+  openAs,
+  patchProfile,
+  signOut,
   useBrowser,
   waitForSessions,
 } from './support.ts';
 
 const browser = useBrowser();
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-
 test('a saved login opens the main stack, and signing out returns to the sign-in screens', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   try {
     await app.page.getByTestId('feed-screen').waitFor();
     await waitForSessions((s) => s.some((x) => x.userId === PLAYERS.ana));
-    await app.page.getByTestId('footer-More').click();
-    await app.page.getByTestId('more-sign-out').click();
-    await app.page.getByTestId('login-screen').waitFor();
+    await signOut(app.page);
     await waitForSessions((s) => s.length === 1 && s[0]?.userId === null);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('pdn.loginToken')), null);
     assertNoProblems(app);
@@ -36,10 +31,10 @@ test('a saved login opens the main stack, and signing out returns to the sign-in
 });
 
 test('a player moves from onboarding to the main stack when the server marks onboarding done', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.bruno) });
+  const app = await openAs(browser(), PLAYERS.bruno);
   try {
     await app.page.getByTestId('onboarding-screen').waitFor();
-    await control('PATCH', `users/${PLAYERS.bruno}/profile`, { set: { onBoarding: true } });
+    await patchProfile(PLAYERS.bruno, { set: { onBoarding: true } });
     await app.page.getByTestId('feed-screen').waitFor();
     assertNoProblems(app);
   } finally {
@@ -49,7 +44,7 @@ test('a player moves from onboarding to the main stack when the server marks onb
 
 test('the app alert set on the server shows in its banner', async () => {
   await control('PUT', 'alert', { message: 'Maintenance tonight at 22:00', type: 'warning' });
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
+  const app = await openAs(browser(), PLAYERS.ana, { clock: true });
   try {
     await app.page.getByTestId('feed-screen').waitFor();
     // The bar asks the server 10 s after it appears.
@@ -63,7 +58,7 @@ test('the app alert set on the server shows in its banner', async () => {
 });
 
 test('the connection-lost banner shows after 10 s down and goes when the server is back', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
+  const app = await openAs(browser(), PLAYERS.ana, { clock: true });
   const { page } = app;
   try {
     await page.getByTestId('feed-screen').waitFor();
@@ -96,7 +91,7 @@ test('the connection-lost banner shows after 10 s down and goes when the server 
 });
 
 test('after a long outage the app is back as soon as the browser is online again', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), clock: true });
+  const app = await openAs(browser(), PLAYERS.ana, { clock: true });
   const { page } = app;
   try {
     await page.getByTestId('feed-screen').waitFor();

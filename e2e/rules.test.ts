@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoProblems, control, openAnasFeed, until, useBrowser } from './support.ts';
+import { assertNoProblems, openAnasFeed, openFooterTab, until, useBrowser } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 const TOPICS = ['point', 'leagues', 'competitions', 'score'] as const;
 
@@ -34,9 +30,7 @@ test('the Rules tab goes through its four topics, and each topic opens and close
   const app = await openAnasFeed(browser());
   const { page } = app;
   try {
-    await page.getByTestId('footer-Rules').click();
-    const tab = page.getByTestId('screen-Rules');
-    await tab.waitFor();
+    const tab = await openFooterTab(page, 'Rules');
     assert.equal(await tab.getByTestId('main-header-title').textContent(), 'RULES');
     assert.equal(await tab.getByTestId('main-header-bell').count(), 0);
     assert.equal(await tab.getByTestId('main-header-filter').count(), 0);

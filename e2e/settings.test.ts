@@ -1,21 +1,28 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLAYERS, assertNoProblems, callsOf, control, openAnasFeed, until, useBrowser } from './support.ts';
+import {
+  PLAYERS,
+  assertNoProblems,
+  callsOf,
+  control,
+  openAnasFeed,
+  openFooterTab,
+  patchProfile,
+  until,
+  useBrowser,
+  userDoc,
+} from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 type Doc = Record<string, unknown> & { _id: string };
 
 /** From the feed, through the More tab, to one of its entries' screens. */
 async function openFromMore(page: Page, entry: string, screen: string) {
-  await page.getByTestId('footer-More').click();
+  await openFooterTab(page, 'More');
   await page.getByTestId(`more-entry-${entry}`).click();
   await page.getByTestId(`screen-${screen}`).waitFor();
 }
@@ -82,7 +89,7 @@ test("choosing French redraws the app in French once the server holds it, and a 
     await page.getByTestId('settings-language-confirm').click();
     await page.getByTestId('screen-More').waitFor();
     await until(() => footerReads(page, 'Ligues'), 'the footer is not in French');
-    const user = await control<{ profile: { lang: string } }>('GET', `collections/users/${PLAYERS.ana}`);
+    const user = await userDoc<{ profile: { lang: string } }>(PLAYERS.ana);
     assert.equal(user.profile.lang, 'fr-FR');
     assertNoProblems(app);
   } finally {
@@ -91,7 +98,7 @@ test("choosing French redraws the app in French once the server holds it, and a 
 });
 
 test('a notification switch flipped twice saves on, then off', async () => {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, {
+  await patchProfile(PLAYERS.ana, {
     set: { notify: { addict: true, bro: true, chat: false, bet: true } },
   });
   const app = await openAnasFeed(browser());

@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PLAYERS,
   assertNoProblems,
+  callsOf,
   control,
   openAnasFeed,
-  openApp,
-  savedLoginOf,
+  openAs,
+  patchProfile,
+  sharedOn,
+  stubShareSheet,
   untilReachable,
   useBrowser,
+  userDoc,
   type AppPage,
 } from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 const until = (done: () => Promise<boolean>, what: string) => untilReachable(done, what, 15000);
 
@@ -48,21 +48,11 @@ async function openShare(app: AppPage) {
 test('the share icon shows the stored picture, and "share my prediction" hands its link to the share sheet', async () => {
   const app = await openFeed();
   try {
-    // A share sheet of the page's own, written as text: the test's compiler adds helpers to functions.
-    await app.page.evaluate(`
-      window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-      });
-    `);
+    await stubShareSheet(app.page);
     await openShare(app);
     const preview = app.page.getByTestId('share-bet-preview');
     await preview.waitFor({ timeout: 20000 });
-    const uploads = await control<{ params: [{ match: string }] }[]>(
-      'GET',
-      'calls?method=bets.share.generate',
-    );
+    const uploads = await callsOf('bets.share.generate');
     assert.equal(uploads.length, 1, 'one upload for one opening');
     const src = await app.page.locator('[data-testid="share-bet-preview"] img').first().getAttribute('src');
     assert.match(src ?? '', /\/static\/uploads\/[0-9a-f]{24}\.jpg$/);
@@ -70,14 +60,8 @@ test('the share icon shows the stored picture, and "share my prediction" hands i
     assert.deepEqual(jpegSize(stored), { width: 400, height: 400 });
 
     await app.page.getByTestId('share-bet-share').click();
-    await until(
-      async () =>
-        (await app.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
-      'the share sheet got the link',
-    );
-    const [shared] = await app.page.evaluate(
-      () => (window as unknown as { __shared: { url: string }[] }).__shared,
-    );
+    await until(async () => (await sharedOn(app.page)).length > 0, 'the share sheet got the link');
+    const [shared] = await sharedOn(app.page);
     assert.match(shared?.url ?? '', /feature=ShareBet/);
     assert.match(shared?.url ?? '', new RegExp(`referral=${PLAYERS.ana}`));
     // The sheet stays open until the player closes it.
@@ -90,7 +74,7 @@ test('the share icon shows the stored picture, and "share my prediction" hands i
 });
 
 test('a player without a photo still gets a picture, and a failed upload can always be closed', async () => {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, { unset: ['picture'] });
+  await patchProfile(PLAYERS.ana, { unset: ['picture'] });
   const app = await openFeed();
   try {
     await openShare(app);
@@ -113,9 +97,9 @@ test('a player without a photo still gets a picture, and a failed upload can alw
 });
 
 test('a score of 7 offers two power bets on the ring; claiming them records two and goes back to the feed', async () => {
-  await control('PATCH', `users/${PLAYERS.ana}/profile`, { set: { score: 7, showPowerBetsScore: true } });
+  await patchProfile(PLAYERS.ana, { set: { score: 7, showPowerBetsScore: true } });
   const before = (await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`)).jokers;
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana), timezoneId: 'UTC' });
+  const app = await openAs(browser(), PLAYERS.ana, { timezoneId: 'UTC' });
   try {
     await app.page.getByTestId('power-bets-ring').waitFor({ timeout: 20000 });
     await app.page.getByTestId('power-bets-title').getByText('Average Score').waitFor();
@@ -133,10 +117,7 @@ test('a score of 7 offers two power bets on the ring; claiming them records two 
       const held = await control<{ jokers: number }>('GET', `collections/consumables/${PLAYERS.ana}`);
       return held.jokers === before + 2;
     }, 'two power bets recorded');
-    const user = await control<{ profile: { showPowerBetsScore: boolean } }>(
-      'GET',
-      `collections/users/${PLAYERS.ana}`,
-    );
+    const user = await userDoc<{ profile: { showPowerBetsScore: boolean } }>(PLAYERS.ana);
     assert.equal(user.profile.showPowerBetsScore, false);
     assert.equal(await app.page.getByTestId('power-bets-screen').count(), 0);
     assertNoProblems(app);

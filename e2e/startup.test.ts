@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, control, openApp, useBrowser, waitForSessions } from './support.ts';
+import { assertNoProblems, openApp, useBrowser, waitForSessions } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 test('a fresh start connects to the game server and shows the sign-in screens', async () => {
   const app = await openApp(browser());

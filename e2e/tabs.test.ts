@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  PLAYERS,
-  assertNoProblems,
-  control,
-  openApp,
-  savedLoginOf,
-  useBrowser,
-  type AppPage,
-} from './support.ts';
+import { PLAYERS, assertNoProblems, callsOf, openAs, useBrowser, type AppPage } from './support.ts';
 
 const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
 
 const TABS = ['Leagues', 'Profile', 'Games', 'Rules', 'More'] as const;
 
@@ -30,10 +18,8 @@ async function expectShown(app: AppPage, tab: (typeof TABS)[number]) {
   }
 }
 
-const callsOf = async (method: string) => (await control<unknown[]>('GET', `calls?method=${method}`)).length;
-
 test('a signed-in player sees the five tabs, opening on Games, and the footer switches them', async () => {
-  const app = await openApp(browser(), { storage: await savedLoginOf(PLAYERS.ana) });
+  const app = await openAs(browser(), PLAYERS.ana);
   try {
     await expectShown(app, 'Games');
     const footer = app.page.getByTestId('footer');
@@ -56,8 +42,8 @@ test('a signed-in player sees the five tabs, opening on Games, and the footer sw
     await expectShown(app, 'Profile');
     await app.page.getByTestId('footer-Leagues').click();
     await expectShown(app, 'Leagues');
-    assert.equal(await callsOf('users.history'), 1);
-    assert.equal(await callsOf('leagues.search'), 1);
+    assert.equal((await callsOf('users.history')).length, 1);
+    assert.equal((await callsOf('leagues.search')).length, 1);
     assertNoProblems(app);
   } finally {
     await app.close();
