@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, until, useBrowser } from './support.ts';
+import {
+  PLAYERS,
+  assertNoProblems,
+  callsOf,
+  control,
+  leagueNamed,
+  openAs,
+  until,
+  useBrowser,
+} from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
-
-interface League {
-  _id: string;
-  name: string;
-}
+const browser = useBrowser({ shiftDates: true });
 
 interface LeagueRequest {
   league: string;
@@ -21,17 +21,11 @@ interface LeagueRequest {
 }
 
 test("the title bar's INVITE lists the friends who play; two ticked and invited make two requests", async () => {
-  const league = (await control<League[]>('GET', 'collections/leagues')).find(
-    (l) => l.name === 'Office Predictors',
-  );
-  assert.ok(league, 'the Office Predictors league');
+  const league = await leagueNamed('Office Predictors');
   const requestsBefore = (await control<LeagueRequest[]>('GET', 'collections/leagueRequests')).filter(
     (r) => r.league === league._id,
   );
-  const app = await openApp(browser(), {
-    path: `/league/${league._id}/leaderboard`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/league/${league._id}/leaderboard` });
   const { page } = app;
   try {
     await page.getByTestId('screen-LeagueDetails').waitFor({ timeout: 20000 });
@@ -50,7 +44,7 @@ test("the title bar's INVITE lists the friends who play; two ticked and invited 
     const invite = page.getByTestId('friends-invite-button');
     await invite.click({ force: true });
     await new Promise((done) => setTimeout(done, 300));
-    assert.equal((await control<unknown[]>('GET', 'calls?method=requests.users.invite')).length, 0);
+    assert.equal((await callsOf('requests.users.invite')).length, 0);
 
     const ids: string[] = [];
     for (const i of [0, 1]) {

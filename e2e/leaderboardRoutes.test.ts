@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PLAYERS, assertNoProblems, control, openApp, savedLoginOf, useBrowser } from './support.ts';
+import {
+  PLAYERS,
+  assertNoProblems,
+  control,
+  leagueNamed,
+  openApp,
+  openAs,
+  savedLoginOf,
+  useBrowser,
+} from './support.ts';
 
-const browser = useBrowser();
-
-beforeEach(async () => {
-  await control('POST', 'reset', { shiftDates: true });
-});
+const browser = useBrowser({ shiftDates: true });
 
 test("a tap on another player's leaderboard row opens their profile with the comparison", async () => {
-  const league = (await control<{ _id: string; name: string }[]>('GET', 'collections/leagues')).find(
-    (l) => l.name === 'Office Predictors',
-  );
-  assert.ok(league, 'the Office Predictors league');
-  const app = await openApp(browser(), {
-    path: `/league/${league._id}/leaderboard`,
-    storage: await savedLoginOf(PLAYERS.ana),
-  });
+  const league = await leagueNamed('Office Predictors');
+  const app = await openAs(browser(), PLAYERS.ana, { path: `/league/${league._id}/leaderboard` });
   const { page } = app;
   try {
     const carlasRow = page.getByTestId(`leaderboard-row-${PLAYERS.carla}`);
@@ -35,10 +34,7 @@ test("a tap on another player's leaderboard row opens their profile with the com
 });
 
 test("at a season's end the leaderboard opens the season's card, once", async () => {
-  const league = (await control<{ _id: string; name: string }[]>('GET', 'collections/leagues')).find(
-    (l) => l.name === 'Office Predictors',
-  );
-  assert.ok(league, 'the Office Predictors league');
+  const league = await leagueNamed('Office Predictors');
   const [stats] = (
     await control<{ season: string; user: string }[]>('GET', 'collections/seasonStats')
   ).filter((s) => s.user === PLAYERS.ana);
