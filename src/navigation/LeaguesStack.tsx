@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmationLeague } from '@/screens/leagues/ConfirmationLeague';
-import { CreateLeague } from '@/screens/leagues/CreateLeague';
-
 import { fade } from './fade';
+import { ConfirmationLeague, CreateLeague } from './stackScreens';
 import type { LeaguesStackParamList } from './types';
 
 const Stack = createStackNavigator<LeaguesStackParamList>();

@@ -1,31 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { Achievements } from '@/screens/awards/Achievements';
-import { WeeklyStats } from '@/screens/awards/WeeklyStats';
-import { EndSeason } from '@/screens/endSeason';
 import { FilterCompetitionsScreen } from '@/screens/filterCompetitions';
-import { LeagueDetails } from '@/screens/leagues/LeagueDetails';
-import { FBLeaderboard } from '@/screens/leagues/LeagueLeaderboard';
-import { LeagueProfile } from '@/screens/leagues/LeagueProfile';
-import { UpdateLeague } from '@/screens/leagues/UpdateLeague';
-import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '@/screens/leagues/WeekLeaderboard';
 import { GameDetails } from '@/screens/matchDetails';
-import { Notifications } from '@/screens/notifications/Notifications';
-import { Requests } from '@/screens/notifications/Requests';
 import { OverlayNotificationsScreen } from '@/screens/overlayNotifications';
 import { PowerBetsScore } from '@/screens/PowerBetsScore';
-import { UserProfile } from '@/screens/profile/UserProfile';
-import { SettingsClubs } from '@/screens/settings/SettingsClubs';
-import { SettingsCompetition } from '@/screens/settings/SettingsCompetition';
-import { SettingsLanguage } from '@/screens/settings/SettingsLanguage';
-import { SettingsNationals } from '@/screens/settings/SettingsNationals';
-import { SettingsNotification } from '@/screens/settings/SettingsNotification';
 
 import { fade } from './fade';
 import { LeaguesStack } from './LeaguesStack';
 import { guardMainStack } from './mainStackGuard';
 import { MainTabs } from './MainTabs';
+import {
+  Achievements,
+  EndSeason,
+  FBLeaderboard,
+  GameWeeksLeaderBoard,
+  LeagueDetails,
+  LeagueProfile,
+  Notifications,
+  Requests,
+  SeasonLeaderBoard,
+  SettingsClubs,
+  SettingsCompetition,
+  SettingsLanguage,
+  SettingsNationals,
+  SettingsNotification,
+  UpdateLeague,
+  UserProfile,
+  WeeklyStats,
+} from './stackScreens';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
