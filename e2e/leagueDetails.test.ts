@@ -166,7 +166,7 @@ test('a season card shows the place and the dates, and SHOW OFF hands a JPEG to 
   try {
     await app.page.getByTestId('footer').waitFor({ timeout: 20000 });
     await stubShareSheet(app.page, { files: true });
-    await callDevHook(app.page, 'endSeason.open', stats.season);
+    await callDevHook(app.page, 'navigation.navigate', 'EndSeason', { season: stats.season });
     await app.page.getByTestId('end-season-card').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('end-season-place').textContent(), '2nd PLACE');
     assert.equal(await app.page.getByTestId('end-season-league').textContent(), 'League Office Predictors');
@@ -199,7 +199,7 @@ test('a season card whose load fails offers another try and the way back', async
   const app = await openAs(browser(), PLAYERS.ana);
   try {
     await app.page.getByTestId('footer').waitFor({ timeout: 20000 });
-    await callDevHook(app.page, 'endSeason.open', stats.season);
+    await callDevHook(app.page, 'navigation.navigate', 'EndSeason', { season: stats.season });
     await app.page.getByTestId('end-season-failed').waitFor({ timeout: 15000 });
     await app.page.getByTestId('end-season-retry').click();
     await app.page.getByTestId('end-season-card').waitFor({ timeout: 15000 });

@@ -5,15 +5,11 @@ import { View } from 'react-native';
 import { AppConstants, settings } from '@/config';
 import type { MainStackParamList } from '@/navigation/types';
 
-import { installEndSeasonDevHook } from './devHook';
 import { styles } from './styles';
 import { useEndSeason } from './useEndSeason';
 import { EndSeasonView } from './View';
 
 export { EndSeasonView, type EndSeasonViewProps } from './View';
-
-// The screen is reached from the leaderboard and the notices; a browser test reaches it directly.
-installEndSeasonDevHook();
 
 const picture = (value: unknown) =>
   typeof value === 'string' && /^(https?:\/\/|data:image\/)/i.test(value) ? { uri: value } : null;
