@@ -1,4 +1,4 @@
-import { inboxOffer } from '@/store/feed/inboxOffer';
+import { inboxOffer } from '@/store/feed/offers';
 import { anOffer } from '@/test/fixtures';
 
 import { cardDate, cardKindOf, offerTextFor, requestListOf, safeLink, withTapped } from './rules';

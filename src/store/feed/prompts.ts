@@ -9,7 +9,7 @@ import type { UserProfile } from '@contract';
 
 import type { ConfigState } from '../configDomain';
 import type { AppThunk } from '../types';
-import { inboxOffer } from './inboxOffer';
+import { inboxOffer } from './offers';
 import type { UserState } from '../userDomain';
 import {
   changeSubscription,

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import { getStorage } from '@/services/cache';
 import { callAsync } from '@/services/server';
-import { inboxOffer } from '@/store/feed/inboxOffer';
+import { inboxOffer } from '@/store/feed/offers';
 import { hasNotifications } from '@/store/feedDomain';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { fetchLeagues } from '@/store/leaguesDomain';

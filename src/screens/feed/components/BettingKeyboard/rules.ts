@@ -1,4 +1,5 @@
 import { BET_STATUS, type BetStatus } from '@/store/betDomain';
+import { firstOffer } from '@/store/feed/offers';
 import type { LocalizedText, OfferSetupEntry } from '@contract';
 
 /** What the title and the keys are drawn from: the bet being typed and the count still to bet. */
@@ -96,12 +97,7 @@ export function chooseOffer(
   setup: readonly OfferSetupEntry[],
   clicked: readonly string[] | null,
 ): OfferSetupEntry | undefined {
-  for (const id of offerIds) {
-    if (clicked?.includes(id)) continue;
-    const entry = setup.find((offer) => offer.offer === id && offer.space === 'keyboard');
-    if (entry) return entry;
-  }
-  return undefined;
+  return firstOffer(offerIds, setup, clicked, 'keyboard');
 }
 
 /**
