@@ -1,3 +1,4 @@
+import type { GameWeekRecord, RankEntry } from '../../../contract';
 import { DdpError } from '../ddp/errors';
 import { CROWD_PLAYERS, crowdPlayerId } from '../fixtures/leaderboards';
 import type { LeaderboardDoc, LeagueDoc, UserDoc } from '../store/records';
@@ -6,32 +7,10 @@ import { is } from '../validate';
 import { visibleLeague } from './leagueAccess';
 import { defineMethod, requireUser, type MethodContext } from './registry';
 
-/** One row of a leaderboard as the app reads it. */
-export interface RankRow {
-  _id: string;
-  name: string;
-  photoURI: string;
-  ranking: number | '?';
+/** One row of a leaderboard as the stand-in makes it: the app's record, its moves and badges as made here. */
+export interface RankRow extends RankEntry {
   progress: 'up' | 'down' | 'same';
-  points: number;
-  score: number | '?';
-  world: boolean;
-  scoreRanking: number;
   club: { _id: string; name: string; logo: string } | false;
-}
-
-/** A game week or season as the app's list reads it. */
-export interface GameWeekRow {
-  _id: string;
-  round: string;
-  week: number;
-  worldCupRound: number | false;
-  season: string | false;
-  seasonNumber: number;
-  name: string;
-  photoURI: string;
-  points: number;
-  actual: boolean;
 }
 
 const id = is.string({ min: 1, max: 64 });
@@ -186,7 +165,7 @@ export const leaderboardsMethods = {
   /** The league's game weeks and seasons, newest first, each with its winner. */
   'leagues.rounds': defineMethod({
     params: [roundsArgs],
-    run(ctx, { league }): GameWeekRow[] {
+    run(ctx, { league }): GameWeekRecord[] {
       const userId = requireUser(ctx);
       const { store } = ctx.game;
       visibleLeague(store, league, userId);

@@ -1,3 +1,4 @@
+import type { SeasonStatsRecord } from '../../../contract';
 import { DdpError } from '../ddp/errors';
 import { is } from '../validate';
 import { defineMethod, requireUser } from './registry';
@@ -9,20 +10,6 @@ const statsArgs = is.object({
   user: is.optional(is.string({ max: 64 })),
 });
 
-interface SeasonStatsAnswer {
-  league: { name: string };
-  season: {
-    _id: string;
-    rank: number;
-    points: number;
-    possiblePoints: number;
-    gameWeeksWinner: number;
-    players: number;
-    start: Date;
-    end: Date;
-  };
-}
-
 export const seasonsMethods = {
   /**
    * The caller's own result in a season that has ended. The player comes from the connection: a
@@ -30,7 +17,7 @@ export const seasonsMethods = {
    */
   'seasons.stats': defineMethod({
     params: [statsArgs],
-    run(ctx, { season }): SeasonStatsAnswer {
+    run(ctx, { season }): SeasonStatsRecord {
       const userId = requireUser(ctx);
       const store = ctx.game.store;
       const stats = store.findOne('seasonStats', (s) => s.season === season && s.user === userId);
