@@ -72,34 +72,16 @@ export function LeaguePage({ state, league, onJoin, onInvite, onPictureTap }: Le
             testID="league-page-top-score"
           />
         </View>
-        {state.competitions.length > 0 ? (
-          <>
-            <Text style={styles.sectionTitle}>{t('screens.leagues.leagueDetails.competitions')}</Text>
-            <FlatList
-              horizontal
-              style={styles.row}
-              contentContainerStyle={styles.rowContent}
-              data={state.competitions}
-              keyExtractor={keyOf}
-              renderItem={renderPicture}
-              testID="league-page-competitions"
-            />
-          </>
-        ) : null}
-        {state.friends.length > 0 ? (
-          <>
-            <Text style={styles.sectionTitle}>{`${state.friends.length} ${t('screens.usual.friends')}`}</Text>
-            <FlatList
-              horizontal
-              style={styles.row}
-              contentContainerStyle={styles.rowContent}
-              data={state.friends}
-              keyExtractor={keyOf}
-              renderItem={renderPicture}
-              testID="league-page-friends"
-            />
-          </>
-        ) : null}
+        <PictureRow
+          title={t('screens.leagues.leagueDetails.competitions')}
+          pictures={state.competitions}
+          testID="league-page-competitions"
+        />
+        <PictureRow
+          title={`${state.friends.length} ${t('screens.usual.friends')}`}
+          pictures={state.friends}
+          testID="league-page-friends"
+        />
         {state.showCTA ? (
           <View style={styles.cta}>
             {state.showJoin ? (
@@ -120,6 +102,33 @@ export function LeaguePage({ state, league, onJoin, onInvite, onPictureTap }: Le
         ) : null}
       </ScrollView>
     </View>
+  );
+}
+
+/** A titled row of round pictures (the league's competitions, its friends); nothing while empty. */
+function PictureRow({
+  title,
+  pictures,
+  testID,
+}: {
+  title: string;
+  pictures: LeaguePicture[];
+  testID: string;
+}) {
+  if (pictures.length === 0) return null;
+  return (
+    <>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <FlatList
+        horizontal
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        data={pictures}
+        keyExtractor={keyOf}
+        renderItem={renderPicture}
+        testID={testID}
+      />
+    </>
   );
 }
 
