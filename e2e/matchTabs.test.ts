@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import {
   PLAYERS,
   WORLD_CUP,
@@ -52,6 +54,14 @@ async function openDetails(path: string): Promise<AppPage> {
 
 async function openTab(app: AppPage, tab: string) {
   await app.page.getByTestId(`details-tab-${tab}`).click();
+}
+
+/** The chat tab, once the fixtures' first message shows. */
+async function openChat(app: AppPage): Promise<Locator> {
+  await openTab(app, 'CHAT');
+  const chat = app.page.getByTestId('match-chat');
+  await chat.getByText('That penalty was never a penalty').waitFor();
+  return chat;
 }
 
 test('the line-ups show the home side, then the away side from the top, with the teams of the record', async () => {
@@ -178,9 +188,7 @@ test('the chat: a sent message, one from another player within a poll, links as 
   const app = await openDetails(`/match/details/${live._id}`);
   try {
     const { page } = app;
-    await openTab(app, 'CHAT');
-    const chat = page.getByTestId('match-chat');
-    await chat.getByText('That penalty was never a penalty').waitFor();
+    const chat = await openChat(app);
 
     await sendInChat(chat, 'Allez les Bleus');
     await chat.getByText('Allez les Bleus', { exact: true }).waitFor();
@@ -213,10 +221,7 @@ test('a message sent as the connection drops shows once', async () => {
   const { live } = await worldCupMatches();
   const app = await openDetails(`/match/details/${live._id}`);
   try {
-    const { page } = app;
-    await openTab(app, 'CHAT');
-    const chat = page.getByTestId('match-chat');
-    await chat.getByText('That penalty was never a penalty').waitFor();
+    const chat = await openChat(app);
     await control('POST', 'wait', { method: 'messages.matches.send', ms: 1000 });
     await sendInChat(chat, 'Through the tunnel');
     await control('POST', 'drop');
@@ -237,10 +242,7 @@ test('a message the server refuses goes back into the composer and is not shown'
   const { live } = await worldCupMatches();
   const app = await openDetails(`/match/details/${live._id}`);
   try {
-    const { page } = app;
-    await openTab(app, 'CHAT');
-    const chat = page.getByTestId('match-chat');
-    await chat.getByText('That penalty was never a penalty').waitFor();
+    const chat = await openChat(app);
     await control('POST', 'fail', { method: 'messages.matches.send', error: 500, reason: 'Internal error' });
     const composer = chat.getByPlaceholder('Type a message...');
     await sendInChat(chat, 'Not lost');
